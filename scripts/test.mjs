@@ -1,0 +1,64 @@
+// The whole test run: lint, types, unit tests, build, browser scenarios; one summary line at the end.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const reports = mkdtempSync(join(tmpdir(), "orvia-test-"));
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(title, command, args, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, {
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+    shell: process.platform === "win32",
+  });
+  if (result.status !== 0) {
+    broken = true;
+    console.error(`✖ ${title} failed`);
+  }
+  return result.status === 0;
+}
+
+function countVitest(file) {
+  if (!existsSync(file)) return;
+  const report = JSON.parse(readFileSync(file, "utf8"));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+}
+
+run("lint", "npx", ["biome", "check", "."]);
+run("types", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+const unitReport = join(reports, "unit.json");
+run("unit tests", "npx", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${unitReport}`,
+]);
+countVitest(unitReport);
+
+// Built against the stand-in, which answers over http on loopback.
+const built = run("build", "npx", ["vite", "build"], { VITE_ALLOW_LOOPBACK_HTTP: "true" });
+if (built && existsSync("vitest.e2e.config.ts")) {
+  {
+    const e2eReport = join(reports, "e2e.json");
+    run("browser scenarios", "npx", [
+      "vitest",
+      "run",
+      "--config",
+      "vitest.e2e.config.ts",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${e2eReport}`,
+    ]);
+    countVitest(e2eReport);
+  }
+}
+
+console.log(`\nsummary: ${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { checkedAddress } from "./config";
+
+describe("checkedAddress", () => {
+  it.each([
+    ["https://api.orvia.example", false, "https://api.orvia.example"],
+    ["https://api.orvia.example/", true, "https://api.orvia.example"],
+    ["http://127.0.0.1:8787", false, "http://127.0.0.1:8787"],
+    ["http://localhost:8787", false, "http://localhost:8787"],
+  ])("accepts %s (production %s)", (value, production, expected) => {
+    expect(checkedAddress("X", value, production)).toBe(expected);
+  });
+
+  it.each([
+    ["http://api.orvia.example", false],
+    ["http://127.0.0.1:8787", true],
+    ["ftp://127.0.0.1", false],
+  ])("refuses %s (production %s)", (value, production) => {
+    expect(() => checkedAddress("X", value, production)).toThrow(/X: expected an https address/);
+  });
+});

@@ -1,0 +1,58 @@
+// Build-time settings. Defaults point at the local stand-in API (see sandbox/).
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === "" ? fallback : value;
+}
+
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** An address the app talks to: https, or http on a loopback host outside production builds. */
+export function checkedAddress(name: string, value: string, production = env.PROD): string {
+  const url = new URL(value);
+  const loopback = LOOPBACK_HOSTS.has(url.hostname);
+  const allowed =
+    url.protocol === "https:" || (url.protocol === "http:" && loopback && !production);
+  if (!allowed)
+    throw new Error(`${name}: expected an https address, got ${url.protocol}//${url.host}`);
+  return value.replace(/\/+$/, "");
+}
+
+// The stand-in answers over http on loopback; a production build for it is made with
+// VITE_ALLOW_LOOPBACK_HTTP=true (browser scenarios, the benchmark).
+const production = env.PROD && env.VITE_ALLOW_LOOPBACK_HTTP !== "true";
+
+export const config = {
+  apiBaseUrl: checkedAddress(
+    "VITE_API_BASE_URL",
+    setting(env.VITE_API_BASE_URL, "http://127.0.0.1:8787"),
+    production,
+  ),
+  statusBaseUrl: checkedAddress(
+    "VITE_STATUS_BASE_URL",
+    setting(env.VITE_STATUS_BASE_URL, "http://127.0.0.1:8788"),
+    production,
+  ),
+  bannerBaseUrl: checkedAddress(
+    "VITE_BANNER_BASE_URL",
+    setting(env.VITE_BANNER_BASE_URL, "http://127.0.0.1:8788"),
+    production,
+  ),
+  messagingBaseUrl: setting(env.VITE_MESSAGING_BASE_URL, "https://api.whatsapp.com"),
+  supportMessagingNumber: setting(env.VITE_SUPPORT_MESSAGING_NUMBER, "5511987654321"),
+  supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE_NUMBER, "08001234567"),
+  makerNotice: setting(env.VITE_MAKER_NOTICE, "© 2026 Orvia Internet"),
+  makerSite: setting(env.VITE_MAKER_SITE, "https://orvia.example"),
+  appVersion: __APP_VERSION__,
+  appBuildNumber: __APP_BUILD_NUMBER__,
+  cloudOptions: {
+    apiKey: setting(env.VITE_CLOUD_API_KEY, ""),
+    appId: setting(env.VITE_CLOUD_APP_ID, ""),
+    messagingSenderId: setting(env.VITE_CLOUD_MESSAGING_SENDER_ID, ""),
+    projectId: setting(env.VITE_CLOUD_PROJECT_ID, ""),
+    storageBucket: setting(env.VITE_CLOUD_STORAGE_BUCKET, ""),
+  },
+} as const;
+
+export type CloudOptions = typeof config.cloudOptions;
