@@ -1,0 +1,87 @@
+import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import { config } from "../../app/config";
+import type { PackageInfo } from "../../platform/packageInfo";
+import { ApiVersionInterceptor } from "./interceptors/ApiVersionInterceptor";
+import { AuthTokenInterceptor } from "./interceptors/AuthTokenInterceptor";
+import { ErrorInterceptor } from "./interceptors/ErrorInterceptor";
+import { SessionInterceptor } from "./interceptors/SessionInterceptor";
+import { readStoredToken, removeToken } from "./tokenStore";
+
+const TIMEOUT_MS = 30_000;
+
+export type QueryParameters = Record<string, string | number | boolean>;
+/** A JSON object, or a multipart form of text fields and files. */
+export type RequestBody = Record<string, unknown> | FormData;
+
+/** The one client of the provider's REST API. */
+export class ApiClient {
+  private http: AxiosInstance | null = null;
+  readonly sessionInterceptor = new SessionInterceptor();
+
+  constructor(private readonly baseUrl: string = config.apiBaseUrl) {}
+
+  init(packageInfo: PackageInfo): this {
+    const http = axios.create({
+      baseURL: this.baseUrl,
+      headers: {
+        Accept: "application/json",
+        "X-App-OS": "android",
+        "X-App-Version": packageInfo.version,
+        "X-App-Build-Number": packageInfo.buildNumber,
+      },
+      timeout: TIMEOUT_MS,
+      responseType: "json",
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+
+    // axios runs request interceptors last-added-first: add them in reverse to run
+    // the version prefix before the token.
+    const requestInterceptors = [new ApiVersionInterceptor(), new AuthTokenInterceptor()];
+    for (const interceptor of [...requestInterceptors].reverse()) {
+      http.interceptors.request.use((request) => interceptor.onRequest(request));
+    }
+    // Error interceptors run in the order added.
+    for (const interceptor of [this.sessionInterceptor, new ErrorInterceptor()]) {
+      http.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));
+    }
+    this.http = http;
+    return this;
+  }
+
+  private client(): AxiosInstance {
+    if (!this.http) throw new Error("ApiClient used before init");
+    return this.http;
+  }
+
+  get<T = unknown>(path: string, query?: QueryParameters): Promise<AxiosResponse<T>> {
+    return this.client().get<T>(path, query ? { params: query } : undefined);
+  }
+
+  post<T = unknown>(path: string, body?: RequestBody): Promise<AxiosResponse<T>> {
+    return this.client().post<T>(path, body);
+  }
+
+  put<T = unknown>(path: string, body?: RequestBody): Promise<AxiosResponse<T>> {
+    return this.client().put<T>(path, body);
+  }
+
+  delete<T = unknown>(path: string): Promise<AxiosResponse<T>> {
+    return this.client().delete<T>(path);
+  }
+
+  /** Signs out on the API, then drops the token that was stored when it began. Never fails. */
+  async logout(): Promise<void> {
+    let token: string | null = null;
+    try {
+      token = await readStoredToken();
+      await this.get("/logout");
+    } catch {
+      // the API may be unreachable or refuse: the token goes all the same
+    }
+    try {
+      await removeToken(token);
+    } catch {
+      // nothing to tell the customer: sign-out has already moved on
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The common base of the REST services; it has no members. */
+export abstract class BaseRepository {}
