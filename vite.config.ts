@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 
+// Tests run on Brazilian time, as the customers do.
+process.env.TZ = "America/Sao_Paulo";
+
 export default defineConfig({
   plugins: [react()],
   define: {

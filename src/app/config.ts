@@ -46,13 +46,4 @@ export const config = {
   makerSite: setting(env.VITE_MAKER_SITE, "https://orvia.example"),
   appVersion: __APP_VERSION__,
   appBuildNumber: __APP_BUILD_NUMBER__,
-  cloudOptions: {
-    apiKey: setting(env.VITE_CLOUD_API_KEY, ""),
-    appId: setting(env.VITE_CLOUD_APP_ID, ""),
-    messagingSenderId: setting(env.VITE_CLOUD_MESSAGING_SENDER_ID, ""),
-    projectId: setting(env.VITE_CLOUD_PROJECT_ID, ""),
-    storageBucket: setting(env.VITE_CLOUD_STORAGE_BUCKET, ""),
-  },
 } as const;
-
-export type CloudOptions = typeof config.cloudOptions;
