@@ -1,0 +1,16 @@
+import { serviceLocator } from "../../app/serviceLocator";
+import { ApiClient } from "../network/ApiClient";
+import { BaseRepository } from "../network/BaseRepository";
+import { saveToken } from "../network/tokenStore";
+import type { LoginRequest } from "./LoginRequest";
+import { LoginResponse } from "./LoginResponse";
+
+/** Sign-in: trades the customer's credentials for a bearer token, which it stores. */
+export class AuthRepository extends BaseRepository {
+  async authenticate(request: LoginRequest): Promise<LoginResponse> {
+    const response = await serviceLocator.get(ApiClient).post("/authenticate", request.toJson());
+    const login = LoginResponse.fromJson(response.data);
+    await saveToken(login.accessToken);
+    return login;
+  }
+}
