@@ -1,0 +1,82 @@
+import { getDebugName, reaction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WelcomeStore } from "./WelcomeStore";
+
+const banners = (urls: string[]) => ({ fetchBanners: () => Promise.resolve(urls) });
+const cached = () => Promise.resolve();
+
+function indexesOver(store: WelcomeStore, seconds: number): number[] {
+  const seen = [store.bannerIndex];
+  for (let second = 5; second <= seconds; second += 5) {
+    vi.advanceTimersByTime(5_000);
+    seen.push(store.bannerIndex);
+  }
+  return seen;
+}
+
+describe("WelcomeStore", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["one banner stays", ["https://b/1.svg"], [0, 0, 0]],
+    [
+      "three banners cycle",
+      ["https://b/3.svg", "https://b/1.svg", "https://b/2.svg"],
+      [0, 1, 2, 0, 1],
+    ],
+  ])("%s every 5 seconds", async (_, urls, expected) => {
+    const store = new WelcomeStore(banners(urls), cached);
+    await store.fetchBanners();
+    expect(indexesOver(store, (expected.length - 1) * 5)).toEqual(expected);
+    expect(store.banners).toEqual([...urls].sort());
+    store.dispose();
+  });
+
+  it("starts no timer without banners, nor after a failed fetch", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    for (const source of [
+      banners([]),
+      { fetchBanners: () => Promise.reject(new Error("timeout")) },
+    ]) {
+      const store = new WelcomeStore(source, cached);
+      await store.fetchBanners();
+      expect(store.isLoading).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
+    }
+  });
+
+  it("starts no timer when the page is gone before the fetch ends", async () => {
+    let answer: (urls: string[]) => void = () => undefined;
+    const store = new WelcomeStore(
+      {
+        fetchBanners: () =>
+          new Promise((resolve) => {
+            answer = resolve;
+          }),
+      },
+      cached,
+    );
+    const fetching = store.fetchBanners();
+    store.dispose();
+    answer(["https://b/1.svg", "https://b/2.svg"]);
+    await fetching;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("tells its observers only of real changes, under its own names", async () => {
+    const store = new WelcomeStore(banners(["https://b/1.svg"]), cached);
+    const changes: number[] = [];
+    const dispose = reaction(
+      () => store.bannerIndex,
+      (index) => changes.push(index),
+    );
+    await store.fetchBanners();
+    vi.advanceTimersByTime(15_000);
+    dispose();
+    store.dispose();
+    expect(changes).toEqual([]);
+    expect(getDebugName(store, "bannerIndex")).toBe("WelcomeStoreBase.bannerIndex");
+    expect(String(store)).toBe("isLoading: false,\nbannerIndex: 0\n    ");
+  });
+});
