@@ -1,12 +1,64 @@
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import addressDefaults from "./src/app/addressDefaults.json" with { type: "json" };
+
+type Env = Record<string, string | undefined>;
+
+function origin(env: Env, key: keyof typeof addressDefaults): string {
+  const value = env[key];
+  return new URL(value === undefined || value === "" ? addressDefaults[key] : value).origin;
+}
+
+/**
+ * The built page's policy: its own scripts only, connections only to the configured API, status
+ * and banner hosts. Build only: the dev server's inline refresh preamble would be blocked.
+ */
+function contentSecurityPolicy(): Plugin {
+  let env: Env = {};
+  return {
+    name: "orvia-content-security-policy",
+    apply: "build",
+    configResolved(resolved) {
+      env = resolved.env;
+    },
+    transformIndexHtml() {
+      const banners = origin(env, "VITE_BANNER_BASE_URL");
+      const connect = new Set([
+        "'self'",
+        origin(env, "VITE_API_BASE_URL"),
+        origin(env, "VITE_STATUS_BASE_URL"),
+        banners,
+      ]);
+      const policy = [
+        "default-src 'self'",
+        "script-src 'self'",
+        // Emotion writes its styles into style elements
+        "style-src 'self' 'unsafe-inline'",
+        `img-src 'self' data: blob: ${banners}`,
+        "font-src 'self' data:",
+        `connect-src ${[...connect].join(" ")}`,
+        "object-src 'none'",
+        "base-uri 'self'",
+        "form-action 'self'",
+      ].join("; ");
+      return [
+        {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+          injectTo: "head-prepend",
+        },
+      ];
+    },
+  };
+}
 
 // Tests run on Brazilian time, as the customers do.
 process.env.TZ = "America/Sao_Paulo";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VITE_BUILD_NUMBER ?? "1"),

@@ -1,5 +1,7 @@
 // Build-time settings. Defaults point at the local stand-in API (see sandbox/).
 
+import addressDefaults from "./addressDefaults.json";
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -26,17 +28,17 @@ const production = env.PROD && env.VITE_ALLOW_LOOPBACK_HTTP !== "true";
 export const config = {
   apiBaseUrl: checkedAddress(
     "VITE_API_BASE_URL",
-    setting(env.VITE_API_BASE_URL, "http://127.0.0.1:8787"),
+    setting(env.VITE_API_BASE_URL, addressDefaults.VITE_API_BASE_URL),
     production,
   ),
   statusBaseUrl: checkedAddress(
     "VITE_STATUS_BASE_URL",
-    setting(env.VITE_STATUS_BASE_URL, "http://127.0.0.1:8788"),
+    setting(env.VITE_STATUS_BASE_URL, addressDefaults.VITE_STATUS_BASE_URL),
     production,
   ),
   bannerBaseUrl: checkedAddress(
     "VITE_BANNER_BASE_URL",
-    setting(env.VITE_BANNER_BASE_URL, "http://127.0.0.1:8788"),
+    setting(env.VITE_BANNER_BASE_URL, addressDefaults.VITE_BANNER_BASE_URL),
     production,
   ),
   messagingBaseUrl: setting(env.VITE_MESSAGING_BASE_URL, "https://api.whatsapp.com"),

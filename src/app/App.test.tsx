@@ -1,0 +1,34 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { afterAll, beforeAll, expect, it, vi } from "vitest";
+import { PublicContentRepository } from "../features/splash/PublicContentRepository";
+import { LocalNotificationService } from "../platform/LocalNotificationService";
+import { apiServer, loadedSession, registerTestApiClient } from "../test/apiTestServer";
+import { App } from "./App";
+import { config } from "./config";
+import { AppRouter } from "./router/AppRouter";
+import { serviceLocator } from "./serviceLocator";
+
+beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => apiServer.close());
+
+it("opens the splash first, then leads an expired session to the welcome page", async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  registerTestApiClient();
+  serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  serviceLocator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  apiServer.use(
+    http.get(`${config.statusBaseUrl}/apps/orvia/status`, () =>
+      HttpResponse.json({ maintenance: false, maintenance_message: "" }),
+    ),
+  );
+  const session = await loadedSession("expired");
+
+  render(<App session={session} />);
+  expect(AppRouter.router.entries[0]?.location).toBe("/bootstrap");
+  expect(screen.getByRole("progressbar")).toBeInTheDocument();
+
+  expect(await screen.findByText("welcome")).toBeVisible();
+  await waitFor(() => expect(window.location.pathname).toBe("/welcome"));
+  expect(document.title).toBe("Orvia");
+});

@@ -1,0 +1,33 @@
+import { observer } from "mobx-react-lite";
+import type { Navigator, PageEntry } from "./Navigator";
+import { PageErrorBoundary } from "./PageErrorBoundary";
+import { PlainMessagePage } from "./PlainMessagePage";
+import { NavigatorContext, RouteContext } from "./RouteContext";
+
+function PageContent({ entry }: { entry: PageEntry }) {
+  if (entry.failure) return <PlainMessagePage message="Não foi possível abrir esta página" />;
+  const Page = entry.page;
+  if (!Page) return <PlainMessagePage message="Página não encontrada" />;
+  return <Page />;
+}
+
+/** The page stack: only the top page is visible; the ones below stay mounted, hidden and inert. */
+export const RouterView = observer(function RouterView({ navigator }: { navigator: Navigator }) {
+  const { entries } = navigator;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => {
+        const isTop = index === entries.length - 1;
+        return (
+          <div key={entry.key} hidden={!isTop} inert={!isTop}>
+            <RouteContext.Provider value={entry}>
+              <PageErrorBoundary>
+                <PageContent entry={entry} />
+              </PageErrorBoundary>
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+});

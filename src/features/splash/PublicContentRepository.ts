@@ -1,0 +1,29 @@
+import axios, { type AxiosInstance } from "axios";
+import { config } from "../../app/config";
+import { requestFailureKind } from "../../core/network/ApiError";
+import { BaseRepository } from "../../core/network/BaseRepository";
+import { AppStatus } from "./AppStatus";
+import { StatusUnavailableException } from "./StatusUnavailableException";
+
+const STATUS_TIMEOUT_MS = 10_000;
+
+/** Content outside the REST API: no version prefix, no token, no app headers. */
+export class PublicContentRepository extends BaseRepository {
+  private readonly http: AxiosInstance = axios.create({ responseType: "json" });
+
+  async fetchStatus(): Promise<AppStatus> {
+    let body: unknown;
+    try {
+      body = (
+        await this.http.get(`${config.statusBaseUrl}/apps/orvia/status`, {
+          timeout: STATUS_TIMEOUT_MS,
+        })
+      ).data;
+    } catch (error) {
+      const kind = requestFailureKind(error);
+      if (kind === "timeout" || kind === "connectionError") throw new StatusUnavailableException();
+      throw error;
+    }
+    return AppStatus.fromJson(body);
+  }
+}

@@ -1,0 +1,60 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { config } from "../../app/config";
+import { Navigator } from "../../app/router/Navigator";
+import { routeTable } from "../../app/router/routeTable";
+import { serviceLocator } from "../../app/serviceLocator";
+import { LocalNotificationService } from "../../platform/LocalNotificationService";
+import {
+  API_BASE_URL,
+  apiServer,
+  loadedSession,
+  registerTestApiClient,
+} from "../../test/apiTestServer";
+import { renderPages } from "../../test/renderPages";
+import { PublicContentRepository } from "./PublicContentRepository";
+
+let statusRequests: number;
+let fcmRequests: number;
+
+beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
+afterEach(() => apiServer.resetHandlers());
+afterAll(() => apiServer.close());
+beforeEach(() => {
+  registerTestApiClient();
+  serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  serviceLocator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  statusRequests = 0;
+  fcmRequests = 0;
+  apiServer.use(
+    http.get(`${config.statusBaseUrl}/apps/orvia/status`, () => {
+      statusRequests += 1;
+      return HttpResponse.json({ maintenance: true, maintenance_message: "Voltamos às 18h" });
+    }),
+    http.put(`${API_BASE_URL}/v1/customer/fcm`, () => {
+      fcmRequests += 1;
+      return HttpResponse.json({});
+    }),
+  );
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+
+it("checks the status once in strict mode, shows the maintenance message and goes home", async () => {
+  const navigator = new Navigator(routeTable);
+  const session = await loadedSession("customer");
+  navigator.context.session = session;
+  navigator.go("/bootstrap");
+  renderPages(navigator, session);
+
+  expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  expect(await screen.findByText("Voltamos às 18h")).toBeInTheDocument();
+  await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(["home"]));
+  expect(statusRequests).toBe(1);
+  expect(fcmRequests).toBe(1);
+
+  await userEvent.click(screen.getByRole("button", { name: "OK" }));
+  expect(screen.queryByText("Voltamos às 18h")).not.toBeInTheDocument();
+  expect(screen.getByText("home")).toBeVisible();
+});

@@ -1,0 +1,56 @@
+import { Box, CircularProgress } from "@mui/material";
+import { reaction } from "mobx";
+import { useEffect, useState } from "react";
+import { useNavigator } from "../../app/router/RouteContext";
+import { serviceLocator } from "../../app/serviceLocator";
+import { CustomerRepository } from "../../core/session/CustomerRepository";
+import { useCustomerSession } from "../../core/session/CustomerSessionContext";
+import { LocalNotificationService } from "../../platform/LocalNotificationService";
+import { lockPortrait } from "../../platform/screenOrientation";
+import { PublicContentRepository } from "./PublicContentRepository";
+import { SplashStore } from "./SplashStore";
+import { showMaintenanceDialog } from "./showMaintenanceDialog";
+
+/** The first page: a progress ring while the status and the session decide where to go. */
+export function SplashPage() {
+  const session = useCustomerSession();
+  const navigator = useNavigator();
+  const [store] = useState(
+    () =>
+      new SplashStore(
+        serviceLocator.get(PublicContentRepository),
+        session,
+        serviceLocator.get(CustomerRepository),
+        serviceLocator.get(LocalNotificationService),
+      ),
+  );
+
+  useEffect(() => {
+    // the reactions exist before the sequence starts, so they see its first value
+    const disposers = [
+      reaction(
+        () => store._status,
+        (status) => {
+          if (status?.maintenance) void showMaintenanceDialog(status.maintenance_message);
+        },
+      ),
+      reaction(
+        () => store._initialRoute,
+        (route) => {
+          if (route !== null) navigator.goNamed(route);
+        },
+      ),
+    ];
+    void lockPortrait();
+    void store.start();
+    return () => {
+      for (const dispose of disposers) dispose();
+    };
+  }, [store, navigator]);
+
+  return (
+    <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center" }}>
+      <CircularProgress size={36} thickness={4.9} />
+    </Box>
+  );
+}

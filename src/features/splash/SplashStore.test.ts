@@ -1,0 +1,163 @@
+import { getDebugName } from "mobx";
+import { HttpResponse, http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "../../app/config";
+import { CustomerRepository } from "../../core/session/CustomerRepository";
+import { LocalNotificationService } from "../../platform/LocalNotificationService";
+import {
+  API_BASE_URL,
+  apiServer,
+  loadedSession,
+  registerTestApiClient,
+  type SessionOutcome,
+} from "../../test/apiTestServer";
+import { PublicContentRepository } from "./PublicContentRepository";
+import { SplashStore } from "./SplashStore";
+import { StatusUnavailableException } from "./StatusUnavailableException";
+
+const STATUS_URL = `${config.statusBaseUrl}/apps/orvia/status`;
+
+type StatusAnswer = "ok" | "maintenance" | "unreachable" | "missing message" | "null message" | 500;
+type TokenOutcome = string | null | "refused by the push service";
+
+function answerStatus(answer: StatusAnswer) {
+  apiServer.use(
+    http.get(STATUS_URL, () => {
+      switch (answer) {
+        case "ok":
+          return HttpResponse.json({ maintenance: false, maintenance_message: "" });
+        case "maintenance":
+          return HttpResponse.json({ maintenance: true, maintenance_message: "Voltamos às 18h" });
+        case "unreachable":
+          return HttpResponse.error();
+        case "missing message":
+          return HttpResponse.json({ maintenance: false });
+        case "null message":
+          return HttpResponse.json({ maintenance: false, maintenance_message: null });
+        case 500:
+          return HttpResponse.text("down", { status: 500 });
+      }
+    }),
+  );
+}
+
+let fcmBodies: unknown[];
+
+beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
+afterEach(() => apiServer.resetHandlers());
+afterAll(() => apiServer.close());
+beforeEach(() => {
+  registerTestApiClient();
+  fcmBodies = [];
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+
+function answerFcm(status: number) {
+  apiServer.use(
+    http.put(`${API_BASE_URL}/v1/customer/fcm`, async ({ request }) => {
+      fcmBodies.push(await request.json());
+      return status === 200
+        ? HttpResponse.json({})
+        : HttpResponse.json({ error_message: "falhou" }, { status });
+    }),
+  );
+}
+
+async function startSplash(session: SessionOutcome, token: TokenOutcome = null) {
+  const notifications = new LocalNotificationService();
+  const getPushToken = vi.spyOn(notifications, "getPushToken").mockImplementation(async () => {
+    if (token === "refused by the push service") throw new Error("no token");
+    return token;
+  });
+  const store = new SplashStore(
+    new PublicContentRepository(),
+    await loadedSession(session),
+    new CustomerRepository(),
+    notifications,
+  );
+  await store.start();
+  return { store, getPushToken };
+}
+
+describe("SplashStore.start", () => {
+  it.each<[StatusAnswer, SessionOutcome, TokenOutcome, number, string, unknown[]]>([
+    ["ok", "customer", null, 200, "home", [{ fcm_token: null }]],
+    ["ok", "customer", "token-1", 200, "home", [{ fcm_token: "token-1" }]],
+    ["maintenance", "customer", "token-1", 200, "home", [{ fcm_token: "token-1" }]],
+    ["ok", "customer", "token-1", 500, "error", [{ fcm_token: "token-1" }]],
+    ["ok", "customer", "refused by the push service", 200, "error", []],
+    ["ok", "expired", "token-1", 200, "welcome", []],
+    ["ok", "unreachable", "token-1", 200, "error", []],
+    ["unreachable", "customer", "token-1", 200, "error", []],
+    ["missing message", "customer", "token-1", 200, "error", []],
+    ["null message", "customer", "token-1", 200, "error", []],
+    [500, "customer", "token-1", 200, "error", []],
+  ])(
+    "status %s, session %s, token %s, registration %i: goes to %s",
+    async (status, session, token, fcmStatus, route, sent) => {
+      answerStatus(status);
+      answerFcm(fcmStatus);
+      const { store } = await startSplash(session, token);
+      expect(store._initialRoute).toBe(route);
+      expect(fcmBodies).toEqual(sent);
+    },
+  );
+
+  it("keeps the maintenance status and still goes on", async () => {
+    answerStatus("maintenance");
+    answerFcm(200);
+    const { store } = await startSplash("customer");
+    expect(store._status?.toJson()).toEqual({
+      maintenance: true,
+      maintenance_message: "Voltamos às 18h",
+    });
+    expect(store._initialRoute).toBe("home");
+  });
+
+  it("does not ask for the push token with an expired session", async () => {
+    answerStatus("ok");
+    const { getPushToken } = await startSplash("expired", "token-1");
+    expect(getPushToken).not.toHaveBeenCalled();
+  });
+
+  it("names its observables after the store base", () => {
+    const store = new SplashStore(
+      new PublicContentRepository(),
+      { error: null } as never,
+      new CustomerRepository(),
+      new LocalNotificationService(),
+    );
+    expect(getDebugName(store, "_initialRoute")).toBe("_SplashStoreBase._initialRoute");
+    expect(getDebugName(store, "_status")).toBe("_SplashStoreBase._status");
+  });
+});
+
+describe("PublicContentRepository.fetchStatus", () => {
+  it("sends none of the API's headers", async () => {
+    let headers: Headers | undefined;
+    apiServer.use(
+      http.get(STATUS_URL, ({ request }) => {
+        headers = request.headers;
+        return HttpResponse.json({ maintenance: false, maintenance_message: "" });
+      }),
+    );
+    await new PublicContentRepository().fetchStatus();
+    expect(headers?.get("authorization")).toBeNull();
+    expect(headers?.get("x-app-os")).toBeNull();
+    expect(headers?.get("x-app-version")).toBeNull();
+  });
+
+  it("turns a connection error into StatusUnavailableException", async () => {
+    answerStatus("unreachable");
+    await expect(new PublicContentRepository().fetchStatus()).rejects.toBeInstanceOf(
+      StatusUnavailableException,
+    );
+  });
+
+  it("passes an error answer on unchanged", async () => {
+    answerStatus(500);
+    await expect(new PublicContentRepository().fetchStatus()).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
+});

@@ -1,0 +1,60 @@
+import { flow, makeObservable, observable } from "mobx";
+import type { CustomerRepository } from "../../core/session/CustomerRepository";
+import type { CustomerSession } from "../../core/session/CustomerSession";
+import { SessionExpiredException } from "../../core/session/SessionExpiredException";
+import type { LocalNotificationService } from "../../platform/LocalNotificationService";
+import { debugLog } from "../../shared/utils/debugLog";
+import type { AppStatus } from "./AppStatus";
+import type { PublicContentRepository } from "./PublicContentRepository";
+
+export type SplashRoute = "home" | "welcome" | "error";
+
+/** Checks the status document and the session, then names where the app goes. */
+export class SplashStore {
+  _initialRoute: SplashRoute | null = null;
+  _status: AppStatus | null = null;
+  private started = false;
+
+  constructor(
+    readonly publicContentRepository: PublicContentRepository,
+    readonly session: CustomerSession,
+    readonly customerRepository: CustomerRepository,
+    readonly localNotificationService: LocalNotificationService,
+  ) {
+    makeObservable(
+      this,
+      { _initialRoute: observable, _status: observable.ref, start: flow },
+      { name: "_SplashStoreBase" },
+    );
+  }
+
+  /** The start sequence; runs once per store, however often it is called. */
+  *start() {
+    if (this.started) return;
+    this.started = true;
+    this._initialRoute = null;
+    try {
+      this._status = yield this.publicContentRepository.fetchStatus();
+    } catch (error) {
+      debugLog(error, "status");
+      this._initialRoute = "error";
+      return;
+    }
+
+    const { error } = this.session;
+    if (error === null) {
+      try {
+        const token: string | null = yield this.localNotificationService.getPushToken();
+        yield this.customerRepository.updateFcmToken(token);
+        this._initialRoute = "home";
+      } catch (failure) {
+        debugLog(failure, "push token");
+        this._initialRoute = "error";
+      }
+    } else if (error instanceof SessionExpiredException) {
+      this._initialRoute = "welcome";
+    } else {
+      this._initialRoute = "error";
+    }
+  }
+}

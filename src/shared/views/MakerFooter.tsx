@@ -1,0 +1,19 @@
+import { Link } from "@mui/material";
+import { config } from "../../app/config";
+import { openUrl } from "../../platform/urlLauncher";
+import { debugLog } from "../utils/debugLog";
+
+/** The maker's notice; a tap opens the maker's site. */
+export function MakerFooter() {
+  return (
+    <Link
+      component="button"
+      type="button"
+      underline="none"
+      onClick={() => openUrl(config.makerSite).catch((error: unknown) => debugLog(error))}
+      sx={{ display: "block", mx: "auto", fontSize: 12, fontWeight: 300, color: "#FFFFFF" }}
+    >
+      {config.makerNotice}
+    </Link>
+  );
+}

@@ -1,0 +1,52 @@
+import { Box, Button, CircularProgress, useTheme } from "@mui/material";
+import type { CSSProperties } from "react";
+
+/** The full-width filled button; while isLoading it is disabled and shows a progress ring. */
+export function PrimaryButton({
+  label,
+  onPressed,
+  isLoading = false,
+  height = 56,
+  textColor,
+  progressColor,
+  style,
+}: {
+  label: string;
+  onPressed: () => void;
+  isLoading?: boolean;
+  height?: number;
+  textColor?: string;
+  progressColor?: string;
+  style?: Pick<CSSProperties, "backgroundColor">;
+}) {
+  const theme = useTheme();
+  const onTheme = theme.palette.mode === "dark" ? "#FFFFFF" : "#000000";
+  return (
+    <Box sx={{ width: "100%", height }}>
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={isLoading}
+        onClick={isLoading ? undefined : onPressed}
+        sx={{
+          height: "100%",
+          fontSize: 14,
+          fontWeight: 700,
+          color: textColor ?? onTheme,
+          ...(style?.backgroundColor ? { bgcolor: style.backgroundColor } : {}),
+          "&.Mui-disabled": style?.backgroundColor ? { bgcolor: style.backgroundColor } : {},
+        }}
+      >
+        {isLoading ? (
+          <CircularProgress
+            size={18.67}
+            aria-label="Carregando"
+            sx={{ color: progressColor ?? onTheme }}
+          />
+        ) : (
+          label
+        )}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import { Snackbar, SnackbarContent } from "@mui/material";
+import { type PointerEvent, type Ref, useImperativeHandle, useRef, useState } from "react";
+import type { SnackBar, SnackBarMessenger } from "./scaffoldMessengerKey";
+
+const DEFAULT_DURATION_MS = 4000;
+const SWIPE_DISTANCE = 24;
+
+interface Shown {
+  key: number;
+  snackBar: SnackBar;
+  open: boolean;
+}
+
+/** Shows one snack bar at a time at the foot of the screen. */
+export function SnackBarHost({ messengerRef }: { messengerRef: Ref<SnackBarMessenger> }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const nextKey = useRef(1);
+  const swipeStart = useRef<number | null>(null);
+
+  useImperativeHandle(
+    messengerRef,
+    () => ({
+      removeCurrent: () => setShown(null),
+      show: (snackBar) => {
+        const key = nextKey.current++;
+        setShown({ key, snackBar, open: true });
+      },
+    }),
+    [],
+  );
+
+  if (!shown) return null;
+  const { key, snackBar, open } = shown;
+  const hide = () =>
+    setShown((current) => (current?.key === key ? { ...current, open: false } : current));
+  const remove = () => setShown((current) => (current?.key === key ? null : current));
+  const swipe = snackBar.dismissDownwards
+    ? {
+        onPointerDown: (event: PointerEvent) => {
+          swipeStart.current = event.clientY;
+        },
+        onPointerUp: (event: PointerEvent) => {
+          const start = swipeStart.current;
+          swipeStart.current = null;
+          if (start !== null && event.clientY - start >= SWIPE_DISTANCE) hide();
+        },
+      }
+    : {};
+
+  return (
+    <Snackbar
+      key={key}
+      open={open}
+      autoHideDuration={snackBar.durationMs ?? DEFAULT_DURATION_MS}
+      onClose={(_event, reason) => {
+        if (reason === "timeout") hide();
+      }}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      slotProps={{ transition: { onExited: remove } }}
+    >
+      <SnackbarContent
+        message={snackBar.message}
+        sx={{
+          width: "100%",
+          ...(snackBar.backgroundColor ? { bgcolor: snackBar.backgroundColor } : {}),
+          ...(snackBar.dismissDownwards ? { touchAction: "none" } : {}),
+        }}
+        {...swipe}
+      />
+    </Snackbar>
+  );
+}

@@ -1,0 +1,10 @@
+import { ConfirmDialog } from "./ConfirmDialog";
+import { openDialog } from "./DialogHost";
+
+/** Asks for a yes or no; closed without a choice (back, escape) counts as no. */
+export async function showConfirmDialog(message: string): Promise<boolean> {
+  const choice = await openDialog<boolean>((close) => (
+    <ConfirmDialog message={message} onClose={close} />
+  ));
+  return choice ?? false;
+}

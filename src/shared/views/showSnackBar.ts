@@ -1,0 +1,33 @@
+import { debugLog } from "../utils/debugLog";
+import { type SnackBar, scaffoldMessengerKey } from "./scaffoldMessengerKey";
+
+/** Removes the snack bar shown now at once, then shows the given one. */
+export function showSnackBar(snackBar: SnackBar): void {
+  const messenger = scaffoldMessengerKey.current;
+  if (!messenger) {
+    debugLog(new Error("snack bar shown before its host"));
+    return;
+  }
+  messenger.removeCurrent();
+  messenger.show(snackBar);
+}
+
+/** A failure message: red, 4 seconds, swiped away downwards. */
+export function showErrorSnackBar(message: string): void {
+  showSnackBar({
+    message,
+    backgroundColor: "#F44336",
+    durationMs: 4000,
+    dismissDownwards: true,
+  });
+}
+
+/** A success message: the same snack bar in green. */
+export function showSuccessSnackBar(message: string): void {
+  showSnackBar({
+    message,
+    backgroundColor: "#4CAF50",
+    durationMs: 4000,
+    dismissDownwards: true,
+  });
+}
