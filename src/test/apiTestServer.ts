@@ -1,39 +1,44 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { serviceLocator } from "../app/serviceLocator";
 import { ApiClient } from "../core/network/ApiClient";
 import { setTokenStorage } from "../core/network/tokenStore";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { CustomerSession } from "../core/session/CustomerSession";
-import type { SecureStorage } from "../platform/secureStorage";
+import { MemorySecureStorage } from "./MemorySecureStorage";
 
 export const API_BASE_URL = "http://api.test";
+
+/** The address of an API path as the client sends it. */
+export const api = (path: string): string => `${API_BASE_URL}${path}`;
 
 /** MSW at the network layer; start it in beforeAll and reset handlers after each test. */
 export const apiServer = setupServer();
 
-class MemoryStorage implements SecureStorage {
-  private readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
-
 /** A fresh container with the real ApiClient against the test base address. */
-export function registerTestApiClient(): void {
+export function registerTestApiClient(): MemorySecureStorage {
   serviceLocator.reset();
-  setTokenStorage(new MemoryStorage());
+  const tokens = new MemorySecureStorage();
+  setTokenStorage(tokens);
   serviceLocator.registerSingleton(
     ApiClient,
-    new ApiClient(API_BASE_URL).init({ version: "1.0.0", buildNumber: "7" }),
+    new ApiClient(API_BASE_URL).init({ version: "1.2.3", buildNumber: "45" }),
   );
   serviceLocator.registerSingleton(CustomerRepository, new CustomerRepository());
+  return tokens;
+}
+
+/** The server's hooks and a fresh client and token storage for every test. */
+export function setUpApiTests() {
+  const context = { server: apiServer, tokens: new MemorySecureStorage() };
+  beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
+  beforeEach(() => {
+    context.tokens = registerTestApiClient();
+  });
+  afterEach(() => apiServer.resetHandlers());
+  afterAll(() => apiServer.close());
+  return context;
 }
 
 export const customerJson = {
@@ -51,7 +56,7 @@ export type SessionOutcome = "customer" | "expired" | "unreachable";
 /** A session loaded through the real client, ending in a customer, an expired token or no network. */
 export async function loadedSession(outcome: SessionOutcome): Promise<CustomerSession> {
   apiServer.use(
-    http.get(`${API_BASE_URL}/v1/customer/me`, () => {
+    http.get(api("/v1/customer/me"), () => {
       if (outcome === "customer") return HttpResponse.json(customerJson);
       if (outcome === "expired") return HttpResponse.json({ error_message: "x" }, { status: 401 });
       return HttpResponse.error();

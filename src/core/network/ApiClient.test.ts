@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../../app/serviceLocator";
 import type { ConsoleCrashReporter } from "../../platform/crashReporter";
 import { getCrashReporter, reportError } from "../../platform/crashReporter";
-import { api, setUpApiTests } from "../../test/apiTestSetup";
+import { api, setUpApiTests } from "../../test/apiTestServer";
 import { ApiClient } from "./ApiClient";
 import { apiErrorMessage, requestFailureKind, responseStatus } from "./ApiError";
 import { readStoredToken, saveToken } from "./tokenStore";

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { api, setUpApiTests } from "../../test/apiTestSetup";
+import { api, setUpApiTests } from "../../test/apiTestServer";
 import { apiErrorMessage } from "../network/ApiError";
 import { readStoredToken } from "../network/tokenStore";
 import { AuthRepository } from "./AuthRepository";

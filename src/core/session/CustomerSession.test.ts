@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { JsonReadError } from "../../shared/utils/json";
-import { api, setUpApiTests } from "../../test/apiTestSetup";
+import { api, setUpApiTests } from "../../test/apiTestServer";
 import { apiErrorMessage, responseStatus } from "../network/ApiError";
 import { CustomerRepository } from "./CustomerRepository";
 import { CustomerSession } from "./CustomerSession";
