@@ -42,22 +42,26 @@ run("unit tests", "npx", [
 ]);
 countVitest(unitReport);
 
-// Built against the stand-in, which answers over http on loopback.
-const built = run("build", "npx", ["vite", "build"], { VITE_ALLOW_LOOPBACK_HTTP: "true" });
-if (built && existsSync("vitest.e2e.config.ts")) {
-  {
-    const e2eReport = join(reports, "e2e.json");
-    run("browser scenarios", "npx", [
-      "vitest",
-      "run",
-      "--config",
-      "vitest.e2e.config.ts",
-      "--reporter=default",
-      "--reporter=json",
-      `--outputFile.json=${e2eReport}`,
-    ]);
-    countVitest(e2eReport);
-  }
+// Built for the scenarios' own stand-in, which answers over http on loopback.
+const ports = JSON.parse(readFileSync("e2e/ports.json", "utf8"));
+const built = run("build", "npx", ["vite", "build"], {
+  VITE_API_BASE_URL: `http://127.0.0.1:${ports.api}`,
+  VITE_STATUS_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_BANNER_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_ALLOW_LOOPBACK_HTTP: "true",
+});
+if (built) {
+  const e2eReport = join(reports, "e2e.json");
+  run("browser scenarios", "npx", [
+    "vitest",
+    "run",
+    "--config",
+    "vitest.e2e.config.ts",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${e2eReport}`,
+  ]);
+  countVitest(e2eReport);
 }
 
 console.log(`\nsummary: ${passed} passed, ${failed} failed`);

@@ -1,0 +1,8 @@
+import type { IncomingMessage } from "node:http";
+import type { SandboxCustomer } from "./state";
+
+/** What the routes of the stand-in see: the Node connection (absent under `app.request()`). */
+export type SandboxEnv = {
+  Bindings: { incoming?: Pick<IncomingMessage, "socket"> };
+  Variables: { customer: SandboxCustomer; token: string };
+};

@@ -1,0 +1,50 @@
+import { Hono } from "hono";
+import { apiError } from "../apiError";
+import { parseFaultRule } from "../faults";
+import { loopbackOnly } from "../middleware/loopbackOnly";
+import { readJsonObject } from "../readJsonObject";
+import type { SandboxEnv } from "../SandboxEnv";
+import type { SandboxState } from "../state";
+
+const DEFAULT_MAINTENANCE_MESSAGE = "Estamos em manutenção. Voltamos em breve!";
+
+/** Test control of the stand-in: reset, maintenance and fault injection. Loopback only. */
+export function controlRoutes(state: SandboxState): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+  routes.use("*", loopbackOnly());
+
+  routes.post("/reset", (c) => {
+    state.reset();
+    return c.body(null, 204);
+  });
+
+  routes.post("/maintenance", async (c) => {
+    const body = await readJsonObject(c);
+    const maintenance = body?.maintenance;
+    const message = body?.maintenance_message ?? (maintenance ? DEFAULT_MAINTENANCE_MESSAGE : "");
+    if (typeof maintenance !== "boolean" || typeof message !== "string")
+      return apiError(
+        c,
+        400,
+        "VALIDATION",
+        "expected {maintenance: boolean, maintenance_message?}",
+      );
+    state.status = { maintenance, maintenance_message: message };
+    return c.json(state.status);
+  });
+
+  routes.post("/faults", async (c) => {
+    const body = await readJsonObject(c);
+    const rule = body ? parseFaultRule(body) : "expected a JSON object";
+    if (typeof rule === "string") return apiError(c, 400, "VALIDATION", rule);
+    state.faults.add(rule);
+    return c.json(rule, 201);
+  });
+
+  routes.delete("/faults", (c) => {
+    state.faults.clear();
+    return c.body(null, 204);
+  });
+
+  return routes;
+}

@@ -1,0 +1,87 @@
+import { randomBytes } from "node:crypto";
+import { FaultPlan } from "./faults";
+import { type PasswordDigest, passwordMatches } from "./passwords";
+import { seedCustomers } from "./seed";
+
+/** The customer resource, with the API's keys. */
+export interface CustomerJson {
+  id: number;
+  name: string;
+  document_number: string;
+  avatar_url: string | null;
+  visible_detailed_support: boolean;
+  unread_notifications_count: number;
+  unsigned_contracts_count: number;
+}
+
+export interface CustomerAddressJson {
+  Logradouro: string;
+  Numero: number;
+  Complemento: string;
+  Bairro: string;
+  Cidade: string;
+  UF: string;
+  CEP: string;
+}
+
+export interface CustomerContractJson {
+  Numero: number;
+  Velocidade: number;
+  VelocidadeUP: number;
+  Plano: number;
+  Plano_Descricao: string;
+  Endereco: CustomerAddressJson;
+}
+
+export interface AppStatusJson {
+  maintenance: boolean;
+  maintenance_message: string;
+}
+
+/** One customer's data held by the stand-in. */
+export interface SandboxCustomer {
+  profile: CustomerJson;
+  passwordDigest: PasswordDigest;
+  fcmToken: string | null;
+  contracts: CustomerContractJson[];
+}
+
+/** The stand-in's whole in-memory data; `reset` brings back the seed. */
+export class SandboxState {
+  customers: SandboxCustomer[] = [];
+  status: AppStatusJson = { maintenance: false, maintenance_message: "" };
+  readonly faults = new FaultPlan();
+  private readonly sessions = new Map<string, SandboxCustomer>();
+
+  /** `demoPassword`, when given, replaces the seeded customers' passwords. */
+  constructor(private readonly demoPassword?: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = seedCustomers(this.demoPassword);
+    this.status = { maintenance: false, maintenance_message: "" };
+    this.sessions.clear();
+    this.faults.clear();
+  }
+
+  /** The customer whose document has these digits and whose password is this one. */
+  checkCredentials(documentDigits: string, password: string): SandboxCustomer | undefined {
+    const customer = this.customers.find((c) => c.profile.document_number === documentDigits);
+    return customer && passwordMatches(customer.passwordDigest, password) ? customer : undefined;
+  }
+
+  openSession(customer: SandboxCustomer): string {
+    const token = randomBytes(32).toString("base64url");
+    this.sessions.set(token, customer);
+    return token;
+  }
+
+  customerOfToken(token: string): SandboxCustomer | undefined {
+    return this.sessions.get(token);
+  }
+
+  closeSession(token: string): void {
+    this.sessions.delete(token);
+  }
+}
