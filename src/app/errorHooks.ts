@@ -1,16 +1,24 @@
 import { onReactionError } from "mobx";
-import type { ErrorInfo, RootOptions } from "react-dom/client";
+import type { RootOptions } from "react-dom/client";
 import { reportError } from "../platform/crashReporter";
 
-function reportFrameworkError(error: unknown, info: ErrorInfo): void {
-  console.error(error);
-  reportError(error, { fatal: true, reason: info.componentStack ?? undefined, information: [] });
+/**
+ * The framework error hook, for an error that a page's error boundary caught and for one that
+ * none did: fatal, with the component stack as where it happened.
+ */
+export function reportFrameworkError(
+  error: unknown,
+  info: { componentStack?: string | null },
+): void {
+  reportError(error, { fatal: true, reason: info.componentStack ?? undefined });
 }
 
-/** The framework error hook: every error React reports, caught by a boundary or not. */
-export const frameworkErrorHooks: Pick<RootOptions, "onUncaughtError" | "onCaughtError"> = {
-  onUncaughtError: reportFrameworkError,
-  onCaughtError: reportFrameworkError,
+/** The root's hook for errors outside every page; caught ones React logs by itself. */
+export const frameworkErrorHooks: Pick<RootOptions, "onUncaughtError"> = {
+  onUncaughtError(error, info) {
+    console.error(error);
+    reportFrameworkError(error, info);
+  },
 };
 
 /** The platform error hook: uncaught errors outside React, reported and marked handled. */

@@ -1,5 +1,7 @@
 import { ApiClient } from "../core/network/ApiClient";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { PublicContentRepository } from "../features/splash/PublicContentRepository";
+import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { readPackageInfo } from "../platform/packageInfo";
 import { type ServiceLocator, serviceLocator } from "./serviceLocator";
 
@@ -11,7 +13,9 @@ async function createApiClient(): Promise<ApiClient> {
 /** The app's registrations, in their fixed order. */
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
+  locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
+  locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
   return locator;
 }
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { reportError } from "../../platform/crashReporter";
+import { reportFrameworkError } from "../errorHooks";
 import { PlainMessagePage } from "./PlainMessagePage";
 
 interface State {
@@ -15,7 +15,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportError(error, { fatal: true, reason: info.componentStack ?? "page" });
+    reportFrameworkError(error, info);
   }
 
   override render(): ReactNode {
