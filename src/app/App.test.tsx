@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
-import { PublicContentRepository } from "../features/splash/PublicContentRepository";
+import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { apiServer, loadedSession, registerTestApiClient } from "../test/apiTestServer";
 import { App } from "./App";

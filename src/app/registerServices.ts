@@ -1,6 +1,6 @@
 import { ApiClient } from "../core/network/ApiClient";
+import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { CustomerRepository } from "../core/session/CustomerRepository";
-import { PublicContentRepository } from "../features/splash/PublicContentRepository";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { readPackageInfo } from "../platform/packageInfo";
 import { type ServiceLocator, serviceLocator } from "./serviceLocator";

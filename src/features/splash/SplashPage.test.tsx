@@ -6,6 +6,7 @@ import { config } from "../../app/config";
 import { Navigator } from "../../app/router/Navigator";
 import { routeTable } from "../../app/router/routeTable";
 import { serviceLocator } from "../../app/serviceLocator";
+import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import {
   API_BASE_URL,
@@ -14,7 +15,6 @@ import {
   registerTestApiClient,
 } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
-import { PublicContentRepository } from "./PublicContentRepository";
 
 let statusRequests: number;
 let fcmRequests: number;

@@ -3,11 +3,11 @@ import { reaction } from "mobx";
 import { useEffect, useState } from "react";
 import { useNavigator } from "../../app/router/RouteContext";
 import { serviceLocator } from "../../app/serviceLocator";
+import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { lockPortrait } from "../../platform/screenOrientation";
-import { PublicContentRepository } from "./PublicContentRepository";
 import { SplashStore } from "./SplashStore";
 import { showMaintenanceDialog } from "./showMaintenanceDialog";
 

@@ -2,6 +2,8 @@ import { getDebugName } from "mobx";
 import { HttpResponse, http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../app/config";
+import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
+import { StatusUnavailableException } from "../../core/publicContent/StatusUnavailableException";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import {
@@ -11,9 +13,7 @@ import {
   registerTestApiClient,
   type SessionOutcome,
 } from "../../test/apiTestServer";
-import { PublicContentRepository } from "./PublicContentRepository";
 import { SplashStore } from "./SplashStore";
-import { StatusUnavailableException } from "./StatusUnavailableException";
 
 const STATUS_URL = `${config.statusBaseUrl}/apps/orvia/status`;
 

@@ -1,11 +1,11 @@
 import { flow, makeObservable, observable } from "mobx";
+import type { AppStatus } from "../../core/publicContent/AppStatus";
+import type { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import type { CustomerRepository } from "../../core/session/CustomerRepository";
 import type { CustomerSession } from "../../core/session/CustomerSession";
 import { SessionExpiredException } from "../../core/session/SessionExpiredException";
 import type { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { debugLog } from "../../shared/utils/debugLog";
-import type { AppStatus } from "./AppStatus";
-import type { PublicContentRepository } from "./PublicContentRepository";
 
 export type SplashRoute = "home" | "welcome" | "error";
 
