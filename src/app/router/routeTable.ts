@@ -1,4 +1,5 @@
 import { ErrorPage } from "../../features/error/ErrorPage";
+import { MainPage } from "../../features/home/MainPage";
 import { SplashPage } from "../../features/splash/SplashPage";
 import { PlaceholderPage } from "./PlaceholderPage";
 import type { RouteDefinition } from "./RouteDefinition";
@@ -13,7 +14,7 @@ export const routeTable: readonly RouteDefinition[] = [
   {
     path: "/",
     name: "home",
-    page: PlaceholderPage,
+    page: MainPage,
     redirect: redirectHome,
     children: [
       { path: "notifications", name: "notifications" },

@@ -1,0 +1,38 @@
+import { AppBar, IconButton, Menu, MenuItem, Toolbar, Typography } from "@mui/material";
+import { useState } from "react";
+import { MaterialIcon } from "../../shared/views/MaterialIcon";
+
+const MORE_VERT = 0xe5d4;
+
+/** The tab's title and the menu whose one entry signs out. */
+export function HomeTitleBar({ title, onLogout }: { title: string; onLogout: () => void }) {
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+
+  const choose = () => {
+    setMenuAnchor(null);
+    onLogout();
+  };
+
+  return (
+    <AppBar position="sticky" elevation={0}>
+      <Toolbar>
+        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+          {title}
+        </Typography>
+        <IconButton
+          color="inherit"
+          aria-label="Mais opções"
+          aria-haspopup="menu"
+          onClick={(event) => setMenuAnchor(event.currentTarget)}
+        >
+          <MaterialIcon codePoint={MORE_VERT} />
+        </IconButton>
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          <MenuItem sx={{ height: 48 }} onClick={choose}>
+            Sair
+          </MenuItem>
+        </Menu>
+      </Toolbar>
+    </AppBar>
+  );
+}

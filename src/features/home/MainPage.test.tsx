@@ -1,0 +1,127 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRouter } from "../../app/router/AppRouter";
+import { serviceLocator } from "../../app/serviceLocator";
+import { readStoredToken, saveToken } from "../../core/network/tokenStore";
+import { CustomerRepository } from "../../core/session/CustomerRepository";
+import { CustomerSession } from "../../core/session/CustomerSession";
+import { holdsCustomerData } from "../../core/session/customerData";
+import { SessionExpiredException } from "../../core/session/SessionExpiredException";
+import { api, apiServer, customerJson, setUpApiTests } from "../../test/apiTestServer";
+import { renderPages } from "../../test/renderPages";
+
+setUpApiTests();
+
+async function showHome(customer: Partial<typeof customerJson> = {}) {
+  apiServer.use(
+    http.get(api("/v1/customer/me"), () => HttpResponse.json({ ...customerJson, ...customer })),
+  );
+  const session = new CustomerSession(new CustomerRepository());
+  await session.load();
+  serviceLocator.registerSingleton(CustomerSession, session);
+  const navigator = AppRouter.router;
+  navigator.context.session = session;
+  navigator.go("/");
+  renderPages(navigator, session);
+  return { session, navigator };
+}
+
+const names = () => AppRouter.router.entries.map((entry) => entry.name);
+
+describe("MainPage", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 0, 5, 12, 0));
+    return () => vi.useRealTimers();
+  });
+
+  it("greets the customer and switches tabs; the profile tab has no title bar", async () => {
+    await showHome();
+    expect(await screen.findByText("Boa tarde, Zedir!")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Início" })).toBeInTheDocument();
+
+    const user = userEvent.setup();
+    for (const [item, title] of [
+      ["Faturas", "Faturas"],
+      ["Cartões", "Cartões"],
+      ["Suporte", "Suporte"],
+    ]) {
+      await user.click(screen.getByRole("button", { name: item }));
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+      expect(screen.getByRole("tabpanel", { name: title })).toBeVisible();
+    }
+    await user.click(screen.getByRole("button", { name: /Perfil/ }));
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Mais opções" })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [2, "2"],
+    [0, null],
+  ])("shows %i pending signatures on the profile item as %j", async (count, badge) => {
+    await showHome({ unsigned_contracts_count: count });
+    const profile = screen.getByRole("button", { name: /Perfil/ });
+    expect(within(profile).queryByText(/\d/)?.textContent ?? null).toBe(badge);
+  });
+
+  it("keeps running when a reload leaves no customer", async () => {
+    const { session } = await showHome({ unsigned_contracts_count: 1 });
+    apiServer.use(http.get(api("/v1/customer/me"), () => HttpResponse.error()));
+    await session.load();
+    expect(session.customer).toBeNull();
+    expect(screen.getByRole("heading", { name: "Início" })).toBeInTheDocument();
+    expect(within(screen.getByRole("button", { name: /Perfil/ })).queryByText(/\d/)).toBeNull();
+  });
+
+  it("loads the customer again each time the app returns to the foreground", async () => {
+    await showHome();
+    let loads = 0;
+    apiServer.use(
+      http.get(api("/v1/customer/me"), () => {
+        loads += 1;
+        return HttpResponse.json(customerJson);
+      }),
+    );
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("visible");
+    for (let time = 0; time < 2; time += 1) document.dispatchEvent(new Event("visibilitychange"));
+    await waitFor(() => expect(loads).toBe(2));
+  });
+
+  it("signs out after the confirmation, emptying the customer's data", async () => {
+    await saveToken("tok-1");
+    let loggedOut = false;
+    apiServer.use(
+      http.get(api("/v1/logout"), () => {
+        loggedOut = true;
+        return HttpResponse.json({});
+      }),
+    );
+    const { session } = await showHome();
+    const reset = vi.fn();
+    const leave = holdsCustomerData(reset);
+    const user = userEvent.setup();
+
+    await user.click(screen.getByRole("button", { name: "Mais opções" }));
+    await user.click(screen.getByRole("menuitem", { name: "Sair" }));
+    expect(screen.getByText("Você realmente deseja sair?")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Não" }));
+    expect(names()).toEqual(["home"]);
+    expect(session.customer).not.toBeNull();
+
+    await user.click(screen.getByRole("button", { name: "Mais opções" }));
+    await user.click(screen.getByRole("menuitem", { name: "Sair" }));
+    await user.click(screen.getByRole("button", { name: "Sim" }));
+    expect(names()).toEqual(["welcome"]);
+    expect(session.customer).toBeNull();
+    expect(session.error).toBeInstanceOf(SessionExpiredException);
+    expect(reset).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await readStoredToken()).toBeNull());
+    expect(loggedOut).toBe(true);
+    leave();
+
+    AppRouter.router.go("/");
+    expect(names()).toEqual(["welcome"]);
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  Badge,
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  Paper,
+  useTheme,
+} from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { serviceLocator } from "../../app/serviceLocator";
+import { CustomerSession } from "../../core/session/CustomerSession";
+import { useCustomerSession } from "../../core/session/CustomerSessionContext";
+import { onAppResumed } from "../../platform/appLifecycle";
+import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
+import { showSnackBar } from "../../shared/views/showSnackBar";
+import { greeting } from "./greeting";
+import { HomeTitleBar } from "./HomeTitleBar";
+import { homeTabs } from "./homeTabs";
+import { useMainPageNotifier } from "./MainPageNotifierContext";
+import { MainPageType } from "./MainPageType";
+
+/** A tab's glyph, with a count badge from 1 up. */
+function tabIcon(glyph: number, count: number) {
+  const icon = <MaterialIcon codePoint={glyph} />;
+  if (count < 1) return icon;
+  return (
+    <Badge color="error" badgeContent={count}>
+      {icon}
+    </Badge>
+  );
+}
+
+/** Back in the foreground: the customer is loaded again. */
+function onAppLifecycleChange(): void {
+  void serviceLocator.get(CustomerSession).load();
+}
+
+/** The home shell: five tabs kept alive, the title bar, the bottom navigation, the greeting. */
+export const MainPage = observer(function MainPage() {
+  const notifier = useMainPageNotifier();
+  const session = useCustomerSession();
+  const theme = useTheme();
+  const greeted = useRef(false);
+  const { current } = notifier;
+
+  function logout(): void {
+    serviceLocator.get(CustomerSession).logout();
+  }
+
+  async function confirmLogout(): Promise<void> {
+    if (await showConfirmDialog("Você realmente deseja sair?")) logout();
+  }
+
+  useEffect(() => onAppResumed(onAppLifecycleChange), []);
+
+  useEffect(() => {
+    if (greeted.current) return;
+    greeted.current = true;
+    const { customer } = serviceLocator.get(CustomerSession);
+    if (!customer) return;
+    showSnackBar({
+      message: greeting(customer, new Date()),
+      durationMs: 4000,
+      backgroundColor: theme.palette.primary.main,
+    });
+  }, [theme]);
+
+  const pendingSignatures = session.customer?.unsigned_contracts_count ?? 0;
+
+  return (
+    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F2F2F2" }}>
+      {current !== MainPageType.profile && (
+        <HomeTitleBar title={current.label} onLogout={() => void confirmLogout()} />
+      )}
+      <Box component="main" sx={{ flex: 1, pb: 7 }}>
+        {homeTabs.map(({ type }) => (
+          <Box key={type.name} role="tabpanel" aria-label={type.label} hidden={type !== current} />
+        ))}
+      </Box>
+      <Paper
+        elevation={3}
+        square
+        sx={{ position: "fixed", left: 0, right: 0, bottom: 0, pb: "env(safe-area-inset-bottom)" }}
+      >
+        <BottomNavigation
+          showLabels
+          value={current.index}
+          onChange={(_, index: number) => notifier.setPage(MainPageType.values[index] ?? current)}
+        >
+          {homeTabs.map(({ type, label, glyph }) => (
+            <BottomNavigationAction
+              key={type.name}
+              label={label}
+              icon={tabIcon(glyph, type === MainPageType.profile ? pendingSignatures : 0)}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+});
