@@ -58,14 +58,14 @@ export const MainPage = observer(function MainPage() {
   useEffect(() => {
     if (greeted.current) return;
     greeted.current = true;
-    const { customer } = serviceLocator.get(CustomerSession);
+    const { customer } = session;
     if (!customer) return;
     showSnackBar({
       message: greeting(customer, new Date()),
       durationMs: 4000,
       backgroundColor: theme.palette.primary.main,
     });
-  }, [theme]);
+  }, [session, theme]);
 
   const pendingSignatures = session.customer?.unsigned_contracts_count ?? 0;
 
