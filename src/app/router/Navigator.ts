@@ -187,7 +187,7 @@ export class Navigator {
     let location = target;
     for (let redirects = 0; redirects <= MAX_REDIRECTS; redirects += 1) {
       const match = matchLocation(this.routes, location);
-      if (!match) return { pages: [unmatchedPage(location)], redirected: redirects > 0 };
+      if (!match) return { pages: [failedPage(null, location, null)], redirected: redirects > 0 };
       const chain = routeChain(match.route);
       const redirect = this.runGuards(chain, location, match);
       if (redirect === null || redirect === location) {
@@ -242,20 +242,8 @@ function entry(fields: Omit<PageEntry, "key">): PageEntry {
   return { key: nextKey++, ...fields };
 }
 
-function unmatchedPage(location: string): PageEntry {
-  return entry({
-    name: null,
-    location,
-    page: null,
-    params: {},
-    id: null,
-    query: {},
-    handed: undefined,
-    failure: null,
-  });
-}
-
-function failedPage(name: string | null, location: string, failure: Error): PageEntry {
+/** A page that shows no route: the location matched none (no failure), or its route failed. */
+function failedPage(name: string | null, location: string, failure: Error | null): PageEntry {
   return entry({
     name,
     location,
