@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { APP_URL } from "./e2eStack";
+import { keepToLoopback } from "./keepToLoopback";
+import { storeToken } from "./storeToken";
 
 /** A mid-sized Android phone in Brazil. */
 const PHONE = {
@@ -14,6 +16,9 @@ const PHONE = {
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext(PHONE);
 }
+
+// Below the scenarios' own time limit, so that a failed wait says what it waited for.
+const WAIT_MS = 10_000;
 
 export interface PageErrors {
   /** console.error and the like, but not the browser's own notice of each failed answer. */
@@ -43,11 +48,29 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
-/** A fresh phone (no storage, no cache) showing the app at `path`, once the page has loaded. */
-export async function openPhonePage(browser: Browser, path = "/"): Promise<PhonePage> {
+export interface PhoneOptions {
+  /** A token that a sign-in on this phone stored before the app starts. */
+  token?: string;
+  /** Called with the page before the app opens, to watch it from its first request. */
+  watch?: (page: Page) => void;
+}
+
+/**
+ * A fresh phone (no storage, no cache) that reaches only this machine, showing the app at
+ * `path` once the page has loaded; with `token`, signed in before the app first starts.
+ */
+export async function openPhonePage(
+  browser: Browser,
+  path = "/",
+  options: PhoneOptions = {},
+): Promise<PhonePage> {
   const context = await newPhoneContext(browser);
+  context.setDefaultTimeout(WAIT_MS);
+  await keepToLoopback(context);
   const page = await context.newPage();
   const errors = collectPageErrors(page);
+  if (options.token !== undefined) await storeToken(page, options.token);
+  options.watch?.(page);
   await page.goto(new URL(path, APP_URL).href);
   return { page, errors, close: () => context.close() };
 }
