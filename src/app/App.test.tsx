@@ -21,6 +21,7 @@ it("opens the splash first, then leads an expired session to the welcome page", 
     http.get(`${config.statusBaseUrl}/apps/orvia/status`, () =>
       HttpResponse.json({ maintenance: false, maintenance_message: "" }),
     ),
+    http.get(`${config.bannerBaseUrl}/banners`, () => HttpResponse.json([])),
   );
   const session = await loadedSession("expired");
 
@@ -28,7 +29,7 @@ it("opens the splash first, then leads an expired session to the welcome page", 
   expect(AppRouter.router.entries[0]?.location).toBe("/bootstrap");
   expect(screen.getByRole("progressbar")).toBeInTheDocument();
 
-  expect(await screen.findByText("welcome")).toBeVisible();
+  expect(await screen.findByRole("button", { name: "Já sou assinante" })).toBeVisible();
   await waitFor(() => expect(window.location.pathname).toBe("/welcome"));
   expect(document.title).toBe("Orvia");
 });

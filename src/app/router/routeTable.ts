@@ -1,7 +1,8 @@
 import { ErrorPage } from "../../features/error/ErrorPage";
 import { MainPage } from "../../features/home/MainPage";
+import { LoginPage } from "../../features/login/LoginPage";
 import { SplashPage } from "../../features/splash/SplashPage";
-import { PlaceholderPage } from "./PlaceholderPage";
+import { WelcomePage } from "../../features/welcome/WelcomePage";
 import type { RouteDefinition } from "./RouteDefinition";
 import { redirectHome } from "./redirectHome";
 
@@ -9,8 +10,8 @@ import { redirectHome } from "./redirectHome";
 export const routeTable: readonly RouteDefinition[] = [
   { path: "/bootstrap", name: null, page: SplashPage },
   { path: "/error", name: "error", page: ErrorPage },
-  { path: "/welcome", name: "welcome", page: PlaceholderPage },
-  { path: "/login", name: "login", page: PlaceholderPage },
+  { path: "/welcome", name: "welcome", page: WelcomePage },
+  { path: "/login", name: "login", page: LoginPage },
   {
     path: "/",
     name: "home",

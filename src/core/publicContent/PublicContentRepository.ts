@@ -2,10 +2,12 @@ import axios, { type AxiosInstance } from "axios";
 import { config } from "../../app/config";
 import { requestFailureKind } from "../../core/network/ApiError";
 import { BaseRepository } from "../../core/network/BaseRepository";
+import { readStringList } from "../../shared/utils/json";
 import { AppStatus } from "./AppStatus";
 import { StatusUnavailableException } from "./StatusUnavailableException";
 
 const STATUS_TIMEOUT_MS = 10_000;
+const BANNERS_TIMEOUT_MS = 10_000;
 
 /** Content outside the REST API: no version prefix, no token, no app headers. */
 export class PublicContentRepository extends BaseRepository {
@@ -25,5 +27,13 @@ export class PublicContentRepository extends BaseRepository {
       throw error;
     }
     return AppStatus.fromJson(body);
+  }
+
+  /** The addresses of the welcome page's banner images. */
+  async fetchBanners(): Promise<string[]> {
+    const response = await this.http.get(`${config.bannerBaseUrl}/banners`, {
+      timeout: BANNERS_TIMEOUT_MS,
+    });
+    return readStringList(response.data, "banners");
   }
 }

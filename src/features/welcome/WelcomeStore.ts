@@ -1,12 +1,9 @@
 import { action, flow, makeObservable, observable } from "mobx";
+import type { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { precacheImage } from "../../platform/imageCache";
 import { debugLog } from "../../shared/utils/debugLog";
 
 const ROTATION_MS = 5_000;
-
-export interface BannerSource {
-  fetchBanners(): Promise<string[]>;
-}
 
 /** The welcome page's banners and which one is shown. */
 export class WelcomeStore {
@@ -17,7 +14,7 @@ export class WelcomeStore {
   private disposed = false;
 
   constructor(
-    private readonly repository: BannerSource,
+    private readonly repository: Pick<PublicContentRepository, "fetchBanners">,
     private readonly precache: (url: string) => Promise<void> = precacheImage,
   ) {
     makeObservable(

@@ -35,6 +35,14 @@ export function readList(value: unknown, what = "body"): unknown[] {
   return value;
 }
 
+/** A list of texts; a failure names the item's position. */
+export function readStringList(value: unknown, what = "body"): string[] {
+  return readList(value, what).map((item, index) => {
+    if (typeof item !== "string") fail(`${what}[${index}]`, "text", item);
+    return item;
+  });
+}
+
 export function readInt(json: JsonObject, key: string): number {
   const value = json[key];
   if (typeof value !== "number" || !Number.isInteger(value)) fail(key, "integer", value);

@@ -1,0 +1,142 @@
+import { Box, CircularProgress, ThemeProvider, Typography } from "@mui/material";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useNavigator } from "../../app/router/RouteContext";
+import { serviceLocator } from "../../app/serviceLocator";
+import { darkTheme } from "../../app/theme/appThemes";
+import { futuraFontFamily } from "../../app/theme/buildAppTheme";
+import background from "../../assets/images/background3.svg";
+import logo from "../../assets/images/logo_orvia_text.svg";
+import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
+import { lockPortrait } from "../../platform/screenOrientation";
+import { debugLog } from "../../shared/utils/debugLog";
+import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
+import { MakerFooter } from "../../shared/views/MakerFooter";
+import { PrimaryButton } from "../../shared/views/PrimaryButton";
+import { BannerPager } from "./BannerPager";
+import { WelcomeStore } from "./WelcomeStore";
+
+const SALES_MESSAGE = "Olá, quero saber mais sobre a melhor internet da região!";
+const BUTTON_STYLE = { backgroundColor: "#034FC9" };
+
+function contactSales(): void {
+  MessagingAppLauncher.instance.open(SALES_MESSAGE).catch((error: unknown) => debugLog(error));
+}
+
+/** The signed-out start: rotating banners, the way to sign in and a sales contact. */
+export const WelcomePage = observer(function WelcomePage() {
+  const navigator = useNavigator();
+  const [store] = useState(() => new WelcomeStore(serviceLocator.get(PublicContentRepository)));
+  const [page, setPage] = useState(0);
+  const started = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const disposers = [reaction(() => store.bannerIndex, setPage)];
+    if (!started.current) {
+      started.current = true;
+      void store.fetchBanners();
+      void lockPortrait();
+    }
+    return () => {
+      for (const dispose of disposers) dispose();
+      // Strict mode mounts the page again at once: only a real unmount releases the store.
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) store.dispose();
+      });
+    };
+  }, [store]);
+
+  return (
+    <ThemeProvider theme={darkTheme}>
+      <Box
+        sx={{
+          position: "relative",
+          height: "100dvh",
+          overflow: "hidden",
+          color: "#FFFFFF",
+          backgroundImage: `url("${background}")`,
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+        }}
+      >
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            px: "12px",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {store.isLoading ? (
+            <CircularProgress />
+          ) : (
+            <BannerPager banners={store.banners} page={page} />
+          )}
+        </Box>
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            bgcolor: "rgba(0, 0, 0, 0.2)",
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "flex-end",
+          }}
+        >
+          <Box
+            sx={{
+              pt: "12px",
+              pb: "calc(12px + env(safe-area-inset-bottom))",
+              pl: "calc(12px + env(safe-area-inset-left))",
+              pr: "calc(12px + env(safe-area-inset-right))",
+            }}
+          >
+            <Box sx={{ display: "flex", alignItems: "center" }}>
+              <Typography
+                component="h1"
+                sx={{
+                  flex: "none",
+                  fontFamily: futuraFontFamily,
+                  fontSize: 24,
+                  fontWeight: 700,
+                  textShadow: "5px 5px 40px #000000",
+                }}
+              >
+                Você está na
+              </Typography>
+              <Box
+                component="img"
+                src={logo}
+                alt="Orvia"
+                sx={{ ml: "8px", height: 96, minWidth: 0, objectFit: "contain" }}
+              />
+            </Box>
+            <Box sx={{ mt: "30px" }}>
+              <PrimaryButton
+                label="Já sou assinante"
+                style={BUTTON_STYLE}
+                textColor="#FFFFFF"
+                onPressed={() => void navigator.pushNamed("login")}
+              />
+            </Box>
+            <Box sx={{ mt: "10px", mb: "30px" }}>
+              <PrimaryButton
+                label="Não sou assinante"
+                style={BUTTON_STYLE}
+                textColor="#FFFFFF"
+                onPressed={contactSales}
+              />
+            </Box>
+            <MakerFooter />
+          </Box>
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+});
