@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRouter } from "../../app/router/AppRouter";
 import { serviceLocator } from "../../app/serviceLocator";
 import { readStoredToken, saveToken } from "../../core/network/tokenStore";
+import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { CustomerSession } from "../../core/session/CustomerSession";
 import { holdsCustomerData } from "../../core/session/customerData";
@@ -98,6 +99,8 @@ describe("MainPage", () => {
         return HttpResponse.json({});
       }),
     );
+    apiServer.use(http.get("*/banners", () => HttpResponse.json([])));
+    serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
     const { session } = await showHome();
     const reset = vi.fn();
     const leave = holdsCustomerData(reset);
@@ -114,6 +117,7 @@ describe("MainPage", () => {
     await user.click(screen.getByRole("menuitem", { name: "Sair" }));
     await user.click(screen.getByRole("button", { name: "Sim" }));
     expect(names()).toEqual(["welcome"]);
+    expect(await screen.findByRole("button", { name: "Já sou assinante" })).toBeVisible();
     expect(session.customer).toBeNull();
     expect(session.error).toBeInstanceOf(SessionExpiredException);
     expect(reset).toHaveBeenCalledTimes(1);
