@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -65,6 +65,15 @@ describe("MainPage", () => {
     await showHome({ unsigned_contracts_count: count });
     const profile = screen.getByRole("button", { name: /Perfil/ });
     expect(within(profile).queryByText(/\d/)?.textContent ?? null).toBe(badge);
+  });
+
+  it("keeps snack bars above the bottom navigation only while the shell is shown", async () => {
+    await showHome();
+    const greetingBar = await screen.findByText("Boa tarde, Zedir!");
+    const snackBar = greetingBar.closest(".MuiSnackbar-root") as Element;
+    expect(getComputedStyle(snackBar).bottom).toBe("64px");
+    act(() => void AppRouter.router.pushNamed("notifications"));
+    await waitFor(() => expect(getComputedStyle(snackBar).bottom).toBe("8px"));
   });
 
   it("keeps running when a reload leaves no customer", async () => {

@@ -8,6 +8,7 @@ import {
 } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { useNavigator, useRoute } from "../../app/router/RouteContext";
 import { serviceLocator } from "../../app/serviceLocator";
 import { CustomerSession } from "../../core/session/CustomerSession";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
@@ -15,11 +16,14 @@ import { onAppResumed } from "../../platform/appLifecycle";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
 import { showSnackBar } from "../../shared/views/showSnackBar";
+import { setSnackBarInset } from "../../shared/views/snackBarInset";
 import { greeting } from "./greeting";
 import { HomeTitleBar } from "./HomeTitleBar";
 import { homeTabs } from "./homeTabs";
 import { useMainPageNotifier } from "./MainPageNotifierContext";
 import { MainPageType } from "./MainPageType";
+
+const BOTTOM_NAVIGATION_HEIGHT = 56;
 
 /** A tab's glyph, with a count badge from 1 up. */
 function tabIcon(glyph: number, count: number) {
@@ -44,6 +48,7 @@ export const MainPage = observer(function MainPage() {
   const theme = useTheme();
   const greeted = useRef(false);
   const { current } = notifier;
+  const isShown = useNavigator().top?.key === useRoute().key;
 
   function logout(): void {
     serviceLocator.get(CustomerSession).logout();
@@ -54,6 +59,13 @@ export const MainPage = observer(function MainPage() {
   }
 
   useEffect(() => onAppResumed(onAppLifecycleChange), []);
+
+  // Snack bars stand above the bottom navigation while the shell is the page shown.
+  useEffect(() => {
+    if (!isShown) return;
+    setSnackBarInset(BOTTOM_NAVIGATION_HEIGHT);
+    return () => setSnackBarInset(0);
+  }, [isShown]);
 
   useEffect(() => {
     if (greeted.current) return;

@@ -1,6 +1,8 @@
 import { Snackbar, SnackbarContent } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { type PointerEvent, type Ref, useImperativeHandle, useRef, useState } from "react";
 import type { SnackBar, SnackBarMessenger } from "./scaffoldMessengerKey";
+import { snackBarInset } from "./snackBarInset";
 
 const DEFAULT_DURATION_MS = 4000;
 const SWIPE_DISTANCE = 24;
@@ -11,8 +13,12 @@ interface Shown {
   open: boolean;
 }
 
-/** Shows one snack bar at a time at the foot of the screen. */
-export function SnackBarHost({ messengerRef }: { messengerRef: Ref<SnackBarMessenger> }) {
+/** Shows one snack bar at a time at the foot of the screen, above a bottom bar. */
+export const SnackBarHost = observer(function SnackBarHost({
+  messengerRef,
+}: {
+  messengerRef: Ref<SnackBarMessenger>;
+}) {
   const [shown, setShown] = useState<Shown | null>(null);
   const nextKey = useRef(1);
   const swipeStart = useRef<number | null>(null);
@@ -56,6 +62,7 @@ export function SnackBarHost({ messengerRef }: { messengerRef: Ref<SnackBarMesse
         if (reason === "timeout") hide();
       }}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      sx={{ bottom: `${8 + snackBarInset.get()}px` }}
       slotProps={{ transition: { onExited: remove } }}
     >
       <SnackbarContent
@@ -69,4 +76,4 @@ export function SnackBarHost({ messengerRef }: { messengerRef: Ref<SnackBarMesse
       />
     </Snackbar>
   );
-}
+});
