@@ -1,12 +1,11 @@
-import type { Browser, Request } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Request } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { DEMO_SIGN_INS } from "../sandbox/seed";
 import { signInOnApi, signOutOnApi } from "./support/apiSignIn";
 import { API_URL, APP_URL } from "./support/e2eStack";
-import { launchChromium } from "./support/launchChromium";
 import { nextRequestedNavigation } from "./support/nextRequestedNavigation";
-import { openPhonePage, type PhonePage } from "./support/openPhonePage";
-import { addFault, resetSandbox, setMaintenance } from "./support/sandboxControl";
+import { addFault, setMaintenance } from "./support/sandboxControl";
+import { setUpPhones } from "./support/setUpPhones";
 import { waitForStartEnd } from "./support/waitForStartEnd";
 
 const ERROR_TEXT =
@@ -17,27 +16,17 @@ const ERROR_TEXT =
 const DROPPED = "Failed to load resource: net::ERR_EMPTY_RESPONSE";
 
 describe("start-up", () => {
-  let browser: Browser;
-  let phone: PhonePage | undefined;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => resetSandbox());
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
+  const phones = setUpPhones();
 
   it("goes to the welcome page when signed out, without a console error", async () => {
-    phone = await openPhonePage(browser);
+    const phone = await phones.open();
     await waitForStartEnd(phone.page, "/welcome");
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
 
   it("shows the error page and both help contacts when the status host is down", async () => {
     await addFault({ path: "/apps/orvia/status", drop: true, times: 3 });
-    phone = await openPhonePage(browser);
+    const phone = await phones.open();
     const { page } = phone;
     await waitForStartEnd(page, "/error");
     expect(await page.getByText("Opa, tivemos um problema...").innerText()).toBe(ERROR_TEXT);
@@ -70,7 +59,7 @@ describe("start-up", () => {
   it("shows the maintenance message over the page that the session leads to", async () => {
     const message = "Estamos em manutenção programada até as 18h.";
     await setMaintenance(true, message);
-    phone = await openPhonePage(browser);
+    const phone = await phones.open();
     const { page } = phone;
     const dialog = page.getByRole("dialog");
     await dialog.getByText(message, { exact: true }).waitFor();
@@ -87,7 +76,7 @@ describe("start-up", () => {
     const token = await signInOnApi(DEMO_SIGN_INS.person);
     await signOutOnApi(token);
     const customerLoads: Request[] = [];
-    phone = await openPhonePage(browser, "/", {
+    const phone = await phones.open("/", {
       token,
       watch: (page) =>
         page.on("request", (request) => {

@@ -1,30 +1,18 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEMO_SIGN_INS } from "../sandbox/seed";
 import { signInOnApi } from "./support/apiSignIn";
 import { APP_URL } from "./support/e2eStack";
-import { launchChromium } from "./support/launchChromium";
-import { openPhonePage, type PhonePage } from "./support/openPhonePage";
-import { resetSandbox } from "./support/sandboxControl";
+
+import { setUpPhones } from "./support/setUpPhones";
 
 // How the browser's crash reporter writes a report to the console.
 const CRASH_REPORT = "[crash";
 
 describe("locations that show no page", () => {
-  let browser: Browser;
-  let phone: PhonePage | undefined;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => resetSandbox());
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
+  const phones = setUpPhones();
 
   it("answers an unknown location with the page-not-found page, and the app goes on", async () => {
-    phone = await openPhonePage(browser, "/nada-aqui");
+    const phone = await phones.open("/nada-aqui");
     const { page } = phone;
     await page.getByText("Página não encontrada", { exact: true }).waitFor();
     expect(page.url()).toBe(`${APP_URL}/nada-aqui`);
@@ -37,7 +25,7 @@ describe("locations that show no page", () => {
 
   it("reports a payment location with a bad invoice id and shows the route error page", async () => {
     const token = await signInOnApi(DEMO_SIGN_INS.person);
-    phone = await openPhonePage(browser, "/invoice_payment/57a", { token });
+    const phone = await phones.open("/invoice_payment/57a", { token });
     const { page } = phone;
     await page.getByText("Não foi possível abrir esta página", { exact: true }).waitFor();
     expect(page.url()).toBe(`${APP_URL}/invoice_payment/57a`);

@@ -1,9 +1,7 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { DEMO_SIGN_INS } from "../sandbox/seed";
-import { launchChromium } from "./support/launchChromium";
-import { openPhonePage } from "./support/openPhonePage";
-import { resetSandbox } from "./support/sandboxControl";
+import { setUpPhones } from "./support/setUpPhones";
 
 const person = DEMO_SIGN_INS.person;
 
@@ -45,69 +43,60 @@ async function signIn(page: Page, password: string): Promise<void> {
 }
 
 describe("signing in and out", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => resetSandbox());
+  const phones = setUpPhones();
 
   it("goes from the welcome page through a wrong password to the home shell and out again", async () => {
-    const phone = await openPhonePage(browser);
+    const phone = await phones.open();
     const { page } = phone;
-    try {
-      await page.getByRole("button", { name: "Já sou assinante" }).click();
-      await page.waitForURL("**/login");
-      await expect.poll(() => page.getByLabel("CPF/CNPJ").isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Já sou assinante" }).click();
+    await page.waitForURL("**/login");
+    await expect.poll(() => page.getByLabel("CPF/CNPJ").isVisible()).toBe(true);
 
-      await signIn(page, "senha-errada");
-      await page.getByText("CPF/CNPJ ou senha incorretos").waitFor();
-      expect(await page.getByLabel("CPF/CNPJ").inputValue()).toBe(person.document);
+    await signIn(page, "senha-errada");
+    await page.getByText("CPF/CNPJ ou senha incorretos").waitFor();
+    expect(await page.getByLabel("CPF/CNPJ").inputValue()).toBe(person.document);
 
-      const answered = page.waitForResponse(
-        (response) => response.url().endsWith("/v1/authenticate") && response.ok(),
-      );
-      await signIn(page, person.password);
-      const token = ((await (await answered).json()) as { accessToken: string }).accessToken;
-      await page.waitForURL((url) => url.pathname === "/");
-      await page.getByText(/^(Bom dia|Boa tarde|Boa noite), Maria!$/).waitFor();
+    const answered = page.waitForResponse(
+      (response) => response.url().endsWith("/v1/authenticate") && response.ok(),
+    );
+    await signIn(page, person.password);
+    const token = ((await (await answered).json()) as { accessToken: string }).accessToken;
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByText(/^(Bom dia|Boa tarde|Boa noite), Maria!$/).waitFor();
 
-      for (const [tab, title] of [
-        ["Faturas", "Faturas"],
-        ["Cartões", "Cartões"],
-        ["Suporte", "Suporte"],
-        ["Início", "Início"],
-      ]) {
-        await page.getByRole("button", { name: tab, exact: true }).click();
-        await page.getByRole("heading", { name: title }).waitFor();
-      }
-      await page.getByRole("button", { name: /Perfil/ }).click();
-      await expect.poll(() => page.getByRole("heading").count()).toBe(0);
-      await page.getByRole("button", { name: "Início", exact: true }).click();
-
-      const stored = await storedText(page);
-      expect(stored).not.toContain(token);
-      expect(stored).not.toContain(person.password);
-
-      await page.reload();
-      await page.waitForURL((url) => url.pathname === "/");
-      await page.getByRole("heading", { name: "Início" }).waitFor();
-
-      await page.getByRole("button", { name: "Mais opções" }).click();
-      await page.getByRole("menuitem", { name: "Sair" }).click();
-      await page.getByText("Você realmente deseja sair?").waitFor();
-      await page.getByRole("button", { name: "Sim" }).click();
-      await page.waitForURL("**/welcome");
-      await page.getByRole("button", { name: "Já sou assinante" }).waitFor();
-
-      // Sign-out replaced the pages: back leaves the app rather than showing the shell again.
-      await page.goBack();
-      await page.waitForLoadState();
-      expect(new URL(page.url()).pathname).not.toBe("/");
-      expect(await page.getByRole("heading", { name: "Início" }).count()).toBe(0);
-      expect(phone.errors).toEqual({ console: [], uncaught: [] });
-    } finally {
-      await phone.close();
+    for (const [tab, title] of [
+      ["Faturas", "Faturas"],
+      ["Cartões", "Cartões"],
+      ["Suporte", "Suporte"],
+      ["Início", "Início"],
+    ]) {
+      await page.getByRole("button", { name: tab, exact: true }).click();
+      await page.getByRole("heading", { name: title }).waitFor();
     }
+    await page.getByRole("button", { name: /Perfil/ }).click();
+    await expect.poll(() => page.getByRole("heading").count()).toBe(0);
+    await page.getByRole("button", { name: "Início", exact: true }).click();
+
+    const stored = await storedText(page);
+    expect(stored).not.toContain(token);
+    expect(stored).not.toContain(person.password);
+
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByRole("heading", { name: "Início" }).waitFor();
+
+    await page.getByRole("button", { name: "Mais opções" }).click();
+    await page.getByRole("menuitem", { name: "Sair" }).click();
+    await page.getByText("Você realmente deseja sair?").waitFor();
+    await page.getByRole("button", { name: "Sim" }).click();
+    await page.waitForURL("**/welcome");
+    await page.getByRole("button", { name: "Já sou assinante" }).waitFor();
+
+    // Sign-out replaced the pages: back leaves the app rather than showing the shell again.
+    await page.goBack();
+    await page.waitForLoadState();
+    expect(new URL(page.url()).pathname).not.toBe("/");
+    expect(await page.getByRole("heading", { name: "Início" }).count()).toBe(0);
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
 });

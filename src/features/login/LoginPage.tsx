@@ -1,10 +1,8 @@
-import { Box, TextField, ThemeProvider, Typography } from "@mui/material";
+import { Box, TextField, Typography } from "@mui/material";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../app/router/RouteContext";
 import { serviceLocator } from "../../app/serviceLocator";
-import { darkTheme } from "../../app/theme/appThemes";
 import { futuraFontFamily } from "../../app/theme/buildAppTheme";
-import background from "../../assets/images/background3.svg";
 import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
 import { AuthRepository } from "../../core/session/AuthRepository";
 import { CnpjValidator } from "../../core/session/CnpjValidator";
@@ -13,6 +11,7 @@ import { CustomerSession } from "../../core/session/CustomerSession";
 import { LoginRequest } from "../../core/session/LoginRequest";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { debugLog } from "../../shared/utils/debugLog";
+import { BackgroundPage, safeAreaPadding } from "../../shared/views/BackgroundPage";
 import { MakerFooter } from "../../shared/views/MakerFooter";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { showErrorSnackBar } from "../../shared/views/showSnackBar";
@@ -108,77 +107,55 @@ export function LoginPage() {
   }
 
   return (
-    <ThemeProvider theme={darkTheme}>
-      <Box
-        onClick={unfocusOnTap}
-        sx={{
-          minHeight: "100dvh",
-          display: "flex",
-          color: "#FFFFFF",
-          backgroundImage: `url("${background}")`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-        }}
-      >
-        <Box
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            pt: "calc(12px + env(safe-area-inset-top))",
-            pb: "calc(12px + env(safe-area-inset-bottom))",
-            pl: "calc(12px + env(safe-area-inset-left))",
-            pr: "calc(12px + env(safe-area-inset-right))",
-          }}
+    <BackgroundPage onClick={unfocusOnTap} sx={{ minHeight: "100dvh", display: "flex" }}>
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", ...safeAreaPadding() }}>
+        <Box sx={{ flex: 1 }} />
+        <Typography
+          component="h1"
+          sx={{ color: "#FFFFFF", fontFamily: futuraFontFamily, fontSize: 40 }}
         >
-          <Box sx={{ flex: 1 }} />
-          <Typography
-            component="h1"
-            sx={{ color: "#FFFFFF", fontFamily: futuraFontFamily, fontSize: 40 }}
-          >
-            Entrar
-          </Typography>
-          <TextField
-            label="CPF/CNPJ"
-            value={documentText}
-            onChange={(event) => setDocumentText(event.target.value)}
-            onKeyDown={onDocumentKeyDown}
-            disabled={isLoading}
-            error={errors.document !== null}
-            helperText={errors.document}
-            fullWidth
-            sx={{ mt: "30px" }}
-            slotProps={{
-              input: { inputComponent: DocumentMaskInput },
-              htmlInput: { inputMode: "numeric", enterKeyHint: "next" },
-            }}
+          Entrar
+        </Typography>
+        <TextField
+          label="CPF/CNPJ"
+          value={documentText}
+          onChange={(event) => setDocumentText(event.target.value)}
+          onKeyDown={onDocumentKeyDown}
+          disabled={isLoading}
+          error={errors.document !== null}
+          helperText={errors.document}
+          fullWidth
+          sx={{ mt: "30px" }}
+          slotProps={{
+            input: { inputComponent: DocumentMaskInput },
+            htmlInput: { inputMode: "numeric", enterKeyHint: "next" },
+          }}
+        />
+        <TextField
+          label="Senha"
+          type="password"
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+          onKeyDown={onPasswordKeyDown}
+          inputRef={passwordField}
+          disabled={isLoading}
+          error={errors.password !== null}
+          helperText={errors.password}
+          fullWidth
+          sx={{ mt: "20px" }}
+          slotProps={{ htmlInput: { maxLength: MAX_PASSWORD_LENGTH, enterKeyHint: "done" } }}
+        />
+        <Box sx={{ mt: "30px" }}>
+          <PrimaryButton
+            label="Entrar"
+            height={56}
+            isLoading={isLoading}
+            onPressed={() => void login()}
           />
-          <TextField
-            label="Senha"
-            type="password"
-            value={password}
-            onChange={(event) => setPassword(event.target.value)}
-            onKeyDown={onPasswordKeyDown}
-            inputRef={passwordField}
-            disabled={isLoading}
-            error={errors.password !== null}
-            helperText={errors.password}
-            fullWidth
-            sx={{ mt: "20px" }}
-            slotProps={{ htmlInput: { maxLength: MAX_PASSWORD_LENGTH, enterKeyHint: "done" } }}
-          />
-          <Box sx={{ mt: "30px" }}>
-            <PrimaryButton
-              label="Entrar"
-              height={56}
-              isLoading={isLoading}
-              onPressed={() => void login()}
-            />
-          </Box>
-          <Box sx={{ flex: 1 }} />
-          <MakerFooter />
         </Box>
+        <Box sx={{ flex: 1 }} />
+        <MakerFooter />
       </Box>
-    </ThemeProvider>
+    </BackgroundPage>
   );
 }

@@ -1,17 +1,16 @@
-import { Box, CircularProgress, ThemeProvider, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../app/router/RouteContext";
 import { serviceLocator } from "../../app/serviceLocator";
-import { darkTheme } from "../../app/theme/appThemes";
 import { futuraFontFamily } from "../../app/theme/buildAppTheme";
-import background from "../../assets/images/background3.svg";
 import logo from "../../assets/images/logo_orvia_text.svg";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { lockPortrait } from "../../platform/screenOrientation";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
+import { BackgroundPage, safeAreaPadding } from "../../shared/views/BackgroundPage";
 import { MakerFooter } from "../../shared/views/MakerFooter";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { BannerPager } from "./BannerPager";
@@ -51,92 +50,73 @@ export const WelcomePage = observer(function WelcomePage() {
   }, [store]);
 
   return (
-    <ThemeProvider theme={darkTheme}>
+    <BackgroundPage sx={{ position: "relative", height: "100dvh", overflow: "hidden" }}>
       <Box
         sx={{
-          position: "relative",
-          height: "100dvh",
-          overflow: "hidden",
-          color: "#FFFFFF",
-          backgroundImage: `url("${background}")`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
+          position: "absolute",
+          inset: 0,
+          px: "12px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
         }}
       >
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            px: "12px",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {store.isLoading ? (
-            <CircularProgress />
-          ) : (
-            <BannerPager banners={store.banners} page={page} />
-          )}
-        </Box>
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            bgcolor: "rgba(0, 0, 0, 0.2)",
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "flex-end",
-          }}
-        >
-          <Box
-            sx={{
-              pt: "12px",
-              pb: "calc(12px + env(safe-area-inset-bottom))",
-              pl: "calc(12px + env(safe-area-inset-left))",
-              pr: "calc(12px + env(safe-area-inset-right))",
-            }}
-          >
-            <Box sx={{ display: "flex", alignItems: "center" }}>
-              <Typography
-                component="h1"
-                sx={{
-                  flex: "none",
-                  fontFamily: futuraFontFamily,
-                  fontSize: 24,
-                  fontWeight: 700,
-                  textShadow: "5px 5px 40px #000000",
-                }}
-              >
-                Você está na
-              </Typography>
-              <Box
-                component="img"
-                src={logo}
-                alt="Orvia"
-                sx={{ ml: "8px", height: 96, minWidth: 0, objectFit: "contain" }}
-              />
-            </Box>
-            <Box sx={{ mt: "30px" }}>
-              <PrimaryButton
-                label="Já sou assinante"
-                style={BUTTON_STYLE}
-                textColor="#FFFFFF"
-                onPressed={() => void navigator.pushNamed("login")}
-              />
-            </Box>
-            <Box sx={{ mt: "10px", mb: "30px" }}>
-              <PrimaryButton
-                label="Não sou assinante"
-                style={BUTTON_STYLE}
-                textColor="#FFFFFF"
-                onPressed={contactSales}
-              />
-            </Box>
-            <MakerFooter />
+        {store.isLoading ? (
+          <CircularProgress />
+        ) : (
+          <BannerPager banners={store.banners} page={page} />
+        )}
+      </Box>
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          bgcolor: "rgba(0, 0, 0, 0.2)",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+        }}
+      >
+        <Box sx={safeAreaPadding("bottom")}>
+          <Box sx={{ display: "flex", alignItems: "center" }}>
+            <Typography
+              component="h1"
+              sx={{
+                flex: "none",
+                fontFamily: futuraFontFamily,
+                fontSize: 24,
+                fontWeight: 700,
+                textShadow: "5px 5px 40px #000000",
+              }}
+            >
+              Você está na
+            </Typography>
+            <Box
+              component="img"
+              src={logo}
+              alt="Orvia"
+              sx={{ ml: "8px", height: 96, minWidth: 0, objectFit: "contain" }}
+            />
           </Box>
+          <Box sx={{ mt: "30px" }}>
+            <PrimaryButton
+              label="Já sou assinante"
+              style={BUTTON_STYLE}
+              textColor="#FFFFFF"
+              onPressed={() => void navigator.pushNamed("login")}
+            />
+          </Box>
+          <Box sx={{ mt: "10px", mb: "30px" }}>
+            <PrimaryButton
+              label="Não sou assinante"
+              style={BUTTON_STYLE}
+              textColor="#FFFFFF"
+              onPressed={contactSales}
+            />
+          </Box>
+          <MakerFooter />
         </Box>
       </Box>
-    </ThemeProvider>
+    </BackgroundPage>
   );
 });
