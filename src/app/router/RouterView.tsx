@@ -1,4 +1,6 @@
+import { Box, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
+import { Suspense } from "react";
 import type { Navigator, PageEntry } from "./Navigator";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PlainMessagePage } from "./PlainMessagePage";
@@ -8,7 +10,20 @@ function PageContent({ entry }: { entry: PageEntry }) {
   if (entry.failure) return <PlainMessagePage message="Não foi possível abrir esta página" />;
   const Page = entry.page;
   if (!Page) return <PlainMessagePage message="Página não encontrada" />;
-  return <Page />;
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** While a page's code is loading. */
+function PageLoading() {
+  return (
+    <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center" }}>
+      <CircularProgress />
+    </Box>
+  );
 }
 
 /** The page stack: only the top page is visible; the ones below stay mounted, hidden and inert. */

@@ -1,10 +1,20 @@
-import { ErrorPage } from "../../features/error/ErrorPage";
-import { MainPage } from "../../features/home/MainPage";
-import { LoginPage } from "../../features/login/LoginPage";
+import { lazy } from "react";
 import { SplashPage } from "../../features/splash/SplashPage";
 import { WelcomePage } from "../../features/welcome/WelcomePage";
 import type { RouteDefinition } from "./RouteDefinition";
 import { redirectHome } from "./redirectHome";
+
+// The first screens (the splash, then the welcome page) come with the app; the other pages
+// load when they are first shown.
+const ErrorPage = lazy(() =>
+  import("../../features/error/ErrorPage").then((page) => ({ default: page.ErrorPage })),
+);
+const LoginPage = lazy(() =>
+  import("../../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
+);
+const MainPage = lazy(() =>
+  import("../../features/home/MainPage").then((page) => ({ default: page.MainPage })),
+);
 
 /** The application's route table; pages reach each other only through these names. */
 export const routeTable: readonly RouteDefinition[] = [

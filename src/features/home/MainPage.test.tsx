@@ -26,6 +26,7 @@ async function showHome(customer: Partial<typeof customerJson> = {}) {
   navigator.context.session = session;
   navigator.go("/");
   renderPages(navigator, session);
+  await screen.findByRole("button", { name: /Perfil/ });
   return { session, navigator };
 }
 

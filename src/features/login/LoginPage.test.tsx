@@ -46,13 +46,14 @@ function answerSignIn(answer: () => Response | Promise<Response>) {
 
 const grantToken = () => HttpResponse.json({ accessToken: "tok-1" });
 
-function openLoginPage() {
+async function openLoginPage() {
   const session = new CustomerSession(new CustomerRepository());
   serviceLocator.registerSingleton(CustomerSession, session);
   const navigator = new Navigator(routeTable);
   navigator.context.session = session;
   navigator.go("/login");
   renderPages(navigator, session);
+  await screen.findByLabelText("CPF/CNPJ");
   return { navigator, session, user: userEvent.setup() };
 }
 
@@ -82,7 +83,7 @@ describe("LoginPage", () => {
     "refuses %s without a request",
     async (_, document, password, documentError, passwordError) => {
       answerSignIn(grantToken);
-      const { user } = openLoginPage();
+      const { user } = await openLoginPage();
       await signIn(user, document, password);
 
       for (const message of [
@@ -105,7 +106,7 @@ describe("LoginPage", () => {
     "accepts %s and an 8-character password, sending the text as shown",
     async (_, typed, shown) => {
       answerSignIn(grantToken);
-      const { user } = openLoginPage();
+      const { user } = await openLoginPage();
       await user.type(documentField(), typed);
       expect(documentField()).toHaveValue(shown);
       await signIn(user, "", "12345678");
@@ -122,7 +123,7 @@ describe("LoginPage", () => {
   ])("sends %s and signs in", async (_, answer, extra) => {
     serviceLocator.registerSingleton(LocalNotificationService, new FakeNotifications(answer));
     answerSignIn(grantToken);
-    const { navigator } = openLoginPage();
+    const { navigator } = await openLoginPage();
     await signIn(userEvent.setup(), "52998224725", "12345678");
 
     await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(["home"]));
@@ -133,7 +134,7 @@ describe("LoginPage", () => {
 
   it("stores the token, loads the customer and replaces the stack by home", async () => {
     answerSignIn(grantToken);
-    const { navigator, session, user } = openLoginPage();
+    const { navigator, session, user } = await openLoginPage();
     await user.type(documentField(), "52998224725");
     await user.type(passwordField(), "12345678{Enter}");
 
@@ -158,7 +159,7 @@ describe("LoginPage", () => {
     ["a connection error", () => HttpResponse.error(), "Erro desconhecido"],
   ])("shows %s and keeps the typed values", async (_, answer, message) => {
     answerSignIn(answer);
-    const { navigator, user } = openLoginPage();
+    const { navigator, user } = await openLoginPage();
     await signIn(user, "52998224725", "12345678");
 
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -170,7 +171,7 @@ describe("LoginPage", () => {
 
   it("only writes a debug line for an answer without a textual token", async () => {
     answerSignIn(() => HttpResponse.json({ accessToken: 5 }));
-    const { navigator, user } = openLoginPage();
+    const { navigator, user } = await openLoginPage();
     await signIn(user, "52998224725", "12345678");
 
     await waitFor(() => expect(signInButton()).toBeEnabled());
@@ -190,7 +191,7 @@ describe("LoginPage", () => {
           release = () => resolve(grantToken());
         }),
     );
-    const { navigator } = openLoginPage();
+    const { navigator } = await openLoginPage();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await signIn(user, "52998224725", "12345678");
 
@@ -209,7 +210,7 @@ describe("LoginPage", () => {
   });
 
   it("moves to the password with the keyboard's action and checks the fields only on sign-in", async () => {
-    const { user } = openLoginPage();
+    const { user } = await openLoginPage();
     await user.type(documentField(), "529{Enter}");
     expect(passwordField()).toHaveFocus();
     expect(screen.queryByText("CPF/CNPJ inválido")).not.toBeInTheDocument();

@@ -56,5 +56,5 @@ it("checks the status once in strict mode, shows the maintenance message and goe
 
   await userEvent.click(screen.getByRole("button", { name: "OK" }));
   expect(screen.queryByText("Voltamos às 18h")).not.toBeInTheDocument();
-  expect(screen.getByRole("heading", { name: "Início" })).toBeVisible();
+  expect(await screen.findByRole("heading", { name: "Início" })).toBeVisible();
 });
