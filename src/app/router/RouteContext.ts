@@ -28,13 +28,6 @@ export function useRouteId(): number {
   return id;
 }
 
-/** The object handed along with the route, which the route requires. */
-export function useHandedObject<T>(type: Class<T>): T {
-  const value = useOptionalHandedObject(type);
-  if (value === null) throw new Error(`no ${type.name} handed along`);
-  return value;
-}
-
 /** The object handed along with the route, or null when none was. */
 export function useOptionalHandedObject<T>(type: Class<T>): T | null {
   const { handed } = useRoute();

@@ -4,7 +4,7 @@ import { createTheme, type PaletteMode, type Theme } from "@mui/material/styles"
 import { ptBR as pickersPtBR } from "@mui/x-date-pickers/locales";
 
 /** The app font; ships in the bundle. */
-export const appFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
+const appFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
 
 /** The titles' font: the device's own FuturaBookBT when it has one, else the bundled Jost. */
 export const futuraFontFamily = '"FuturaBookBT", "Jost", "Roboto", sans-serif';

@@ -6,7 +6,7 @@ import { getCrashReporter, reportError } from "../../platform/crashReporter";
 import { api, setUpApiTests } from "../../test/apiTestServer";
 import { ApiClient } from "./ApiClient";
 import { apiErrorMessage, requestFailureKind, responseStatus } from "./ApiError";
-import { readStoredToken, saveToken } from "./tokenStore";
+import { hasStoredToken, readStoredToken, saveToken } from "./tokenStore";
 
 const context = setUpApiTests();
 const client = () => serviceLocator.get(ApiClient);
@@ -154,7 +154,7 @@ describe("ApiClient", () => {
     await saveToken("abc");
     context.server.use(http.get(api("/v1/logout"), () => HttpResponse.error()));
     await expect(client().logout()).resolves.toBeUndefined();
-    expect(await readStoredToken()).toBeNull();
+    expect(await hasStoredToken()).toBe(false);
   });
 
   it("keeps a token stored by a sign-in while the sign-out was on its way", async () => {

@@ -12,7 +12,7 @@ declare module "axios" {
   }
 }
 
-export const UNKNOWN_ERROR_MESSAGE = "Erro desconhecido";
+const UNKNOWN_ERROR_MESSAGE = "Erro desconhecido";
 
 export type RequestFailureKind = "badResponse" | "timeout" | "connectionError" | "other";
 

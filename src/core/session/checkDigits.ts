@@ -1,12 +1,12 @@
 const SEPARATORS = /[.\-/]/g;
 
 /** The digits of a CPF or CNPJ as typed, without its mask's dots, dash and slash. */
-export function stripDocumentMask(text: string): string {
+function stripDocumentMask(text: string): string {
   return text.replace(SEPARATORS, "");
 }
 
 /** Modulo-11 check digit of the digits under the given weights. */
-export function checkDigit(digits: string, weights: readonly number[]): number {
+function checkDigit(digits: string, weights: readonly number[]): number {
   const sum = [...digits].reduce(
     (total, digit, index) => total + Number(digit) * (weights[index] ?? 0),
     0,

@@ -49,12 +49,6 @@ export function readInt(json: JsonObject, key: string): number {
   return value;
 }
 
-export function readNumber(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== "number" || !Number.isFinite(value)) fail(key, "number", value);
-  return value;
-}
-
 export function readString(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== "string") fail(key, "text", value);

@@ -21,13 +21,3 @@ export function showErrorSnackBar(message: string): void {
     dismissDownwards: true,
   });
 }
-
-/** A success message: the same snack bar in green. */
-export function showSuccessSnackBar(message: string): void {
-  showSnackBar({
-    message,
-    backgroundColor: "#4CAF50",
-    durationMs: 4000,
-    dismissDownwards: true,
-  });
-}
