@@ -1,20 +1,18 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { afterAll, beforeAll, expect, it, vi } from "vitest";
+import { expect, it, vi } from "vitest";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
-import { apiServer, loadedSession, registerTestApiClient } from "../test/apiTestServer";
+import { apiServer, loadedSession, setUpApiTests } from "../test/apiTestServer";
 import { App } from "./App";
 import { config } from "./config";
 import { AppRouter } from "./router/AppRouter";
 import { serviceLocator } from "./serviceLocator";
 
-beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => apiServer.close());
+setUpApiTests();
 
 it("opens the splash first, then leads an expired session to the welcome page", async () => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  registerTestApiClient();
   serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
   serviceLocator.registerSingleton(LocalNotificationService, new LocalNotificationService());
   apiServer.use(

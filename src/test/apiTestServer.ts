@@ -17,7 +17,7 @@ export const api = (path: string): string => `${API_BASE_URL}${path}`;
 export const apiServer = setupServer();
 
 /** A fresh container with the real ApiClient against the test base address. */
-export function registerTestApiClient(): MemorySecureStorage {
+function registerTestApiClient(): MemorySecureStorage {
   serviceLocator.reset();
   const tokens = new MemorySecureStorage();
   setTokenStorage(tokens);

@@ -1,23 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionExpiredException } from "../../core/session/SessionExpiredException";
 import { ConsoleCrashReporter, setCrashReporter } from "../../platform/crashReporter";
-import {
-  apiServer,
-  loadedSession,
-  registerTestApiClient,
-  type SessionOutcome,
-} from "../../test/apiTestServer";
+import { loadedSession, type SessionOutcome, setUpApiTests } from "../../test/apiTestServer";
 import { Navigator } from "./Navigator";
 import { requiredObject } from "./RouteDefinition";
 import { routeTable } from "./routeTable";
 
 let reporter: ConsoleCrashReporter;
 
-beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
-afterEach(() => apiServer.resetHandlers());
-afterAll(() => apiServer.close());
+setUpApiTests();
 beforeEach(() => {
-  registerTestApiClient();
   reporter = new ConsoleCrashReporter();
   setCrashReporter(reporter);
   vi.spyOn(console, "error").mockImplementation(() => undefined);

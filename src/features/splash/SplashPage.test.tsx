@@ -1,29 +1,21 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { beforeEach, expect, it, vi } from "vitest";
 import { config } from "../../app/config";
 import { Navigator } from "../../app/router/Navigator";
 import { routeTable } from "../../app/router/routeTable";
 import { serviceLocator } from "../../app/serviceLocator";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
-import {
-  API_BASE_URL,
-  apiServer,
-  loadedSession,
-  registerTestApiClient,
-} from "../../test/apiTestServer";
+import { API_BASE_URL, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
 
 let statusRequests: number;
 let fcmRequests: number;
 
-beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
-afterEach(() => apiServer.resetHandlers());
-afterAll(() => apiServer.close());
+setUpApiTests();
 beforeEach(() => {
-  registerTestApiClient();
   serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
   serviceLocator.registerSingleton(LocalNotificationService, new LocalNotificationService());
   statusRequests = 0;

@@ -1,6 +1,6 @@
 import { getDebugName } from "mobx";
 import { HttpResponse, http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../app/config";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { StatusUnavailableException } from "../../core/publicContent/StatusUnavailableException";
@@ -10,8 +10,8 @@ import {
   API_BASE_URL,
   apiServer,
   loadedSession,
-  registerTestApiClient,
   type SessionOutcome,
+  setUpApiTests,
 } from "../../test/apiTestServer";
 import { SplashStore } from "./SplashStore";
 
@@ -43,11 +43,8 @@ function answerStatus(answer: StatusAnswer) {
 
 let fcmBodies: unknown[];
 
-beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
-afterEach(() => apiServer.resetHandlers());
-afterAll(() => apiServer.close());
+setUpApiTests();
 beforeEach(() => {
-  registerTestApiClient();
   fcmBodies = [];
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
