@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { DEMO_SIGN_INS } from "../seed";
+import { DEMO_SIGN_INS, seedCustomers } from "../seed";
 import { bearer, jsonInit, newSandbox, signIn } from "../test/sandboxRequests";
 
 describe("customer resources", () => {
@@ -26,22 +26,10 @@ describe("customer resources", () => {
       await api.request("/v1/contratos", { headers: bearer(token) })
     ).json()) as Record<string, unknown>[];
     expect(contracts.map((c) => c.Numero)).toEqual([10231, 10587]);
-    expect(contracts[0]).toEqual({
-      Numero: 10231,
-      Velocidade: 500000,
-      VelocidadeUP: 250000,
-      Plano: 501,
-      Plano_Descricao: "Fibra 500 Mega",
-      Endereco: {
-        Logradouro: "Rua das Acácias",
-        Numero: 123,
-        Complemento: "Apto 42",
-        Bairro: "Jardim Primavera",
-        Cidade: "Campinas",
-        UF: "SP",
-        CEP: "13087460",
-      },
-    });
+    const person = seedCustomers().find(
+      (customer) => customer.profile.name === DEMO_SIGN_INS.person.name,
+    );
+    expect(contracts).toEqual(person?.contracts);
   });
 
   it.each([
