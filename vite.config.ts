@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import addressDefaults from "./src/app/addressDefaults.json" with { type: "json" };
+import addressDefaults from "./src/shared/addressDefaults.json" with { type: "json" };
 
 type Env = Record<string, string | undefined>;
 

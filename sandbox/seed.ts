@@ -1,5 +1,5 @@
 import { digestPassword } from "./passwords";
-import type { CustomerContractJson, CustomerJson, SandboxCustomer } from "./state";
+import type { CustomerContractJson, CustomerJson, SandboxCustomer } from "./types";
 
 /** The seeded sign-ins, as the sign-in page's mask writes the documents. */
 export const DEMO_SIGN_INS = {

@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { E2E_PORTS } from "../e2e/ports.mjs";
 
 const reports = mkdtempSync(join(tmpdir(), "orvia-test-"));
 let passed = 0;
@@ -43,7 +44,7 @@ run("unit tests", "npx", [
 countVitest(unitReport);
 
 // Built for the scenarios' own stand-in, which answers over http on loopback.
-const ports = JSON.parse(readFileSync("e2e/ports.json", "utf8"));
+const ports = E2E_PORTS;
 const built = run("build", "npx", ["vite", "build"], {
   VITE_API_BASE_URL: `http://127.0.0.1:${ports.api}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { frameworkErrorHooks, installPlatformErrorHook } from "./app/errorHooks";
 import { setUpServiceLocator } from "./app/registerServices";
-import { serviceLocator } from "./app/serviceLocator";
+import { serviceLocator } from "./core/serviceLocator";
 import { CustomerRepository } from "./core/session/CustomerRepository";
 import { CustomerSession } from "./core/session/CustomerSession";
 import { ConsoleCrashReporter, setCrashReporter } from "./platform/crashReporter";

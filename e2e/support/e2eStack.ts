@@ -1,4 +1,4 @@
-import ports from "../ports.json" with { type: "json" };
+import { E2E_PORTS as ports } from "../ports.mjs";
 
 /** The scenarios' own ports, apart from `npm start`'s; scripts/test.mjs builds the app for them. */
 export const E2E_PORTS = ports;

@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { expect, it, vi } from "vitest";
+import { AppRouter } from "../core/navigation/AppRouter";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
+import { serviceLocator } from "../core/serviceLocator";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
+import { config } from "../shared/config";
 import { apiServer, loadedSession, setUpApiTests } from "../test/apiTestServer";
 import { App } from "./App";
-import { config } from "./config";
-import { AppRouter } from "./router/AppRouter";
-import { serviceLocator } from "./serviceLocator";
 
 setUpApiTests();
 

@@ -1,17 +1,6 @@
 import { onReactionError } from "mobx";
 import type { RootOptions } from "react-dom/client";
-import { reportError } from "../platform/crashReporter";
-
-/**
- * The framework error hook, for an error that a page's error boundary caught and for one that
- * none did: fatal, with the component stack as where it happened.
- */
-export function reportFrameworkError(
-  error: unknown,
-  info: { componentStack?: string | null },
-): void {
-  reportError(error, { fatal: true, reason: info.componentStack ?? undefined });
-}
+import { reportError, reportFrameworkError } from "../platform/crashReporter";
 
 /** The root's hook for errors outside every page; caught ones React logs by itself. */
 export const frameworkErrorHooks: Pick<RootOptions, "onUncaughtError"> = {

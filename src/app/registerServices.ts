@@ -1,9 +1,9 @@
 import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
+import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { readPackageInfo } from "../platform/packageInfo";
-import { type ServiceLocator, serviceLocator } from "./serviceLocator";
 
 async function createApiClient(): Promise<ApiClient> {
   const packageInfo = await readPackageInfo();

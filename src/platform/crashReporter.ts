@@ -1,4 +1,4 @@
-import { describeError, type ErrorDescription } from "../shared/utils/describeError";
+import { describeError, type ErrorDescription } from "./describeError";
 
 export interface CrashReport {
   error: ErrorDescription;
@@ -45,4 +45,15 @@ export function reportError(
   reporter.record(report).catch((failure: unknown) => {
     console.error("crash reporter failed", describeError(failure));
   });
+}
+
+/**
+ * The framework error hook, for an error that a page's error boundary caught and for one that
+ * none did: fatal, with the component stack as where it happened.
+ */
+export function reportFrameworkError(
+  error: unknown,
+  info: { componentStack?: string | null },
+): void {
+  reportError(error, { fatal: true, reason: info.componentStack ?? undefined });
 }

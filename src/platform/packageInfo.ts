@@ -1,5 +1,4 @@
 import { App } from "@capacitor/app";
-import { config } from "../app/config";
 import { isNativePlatform } from "./platform";
 
 export interface PackageInfo {
@@ -9,8 +8,7 @@ export interface PackageInfo {
 
 /** On Android the installed package's; in the browser the build's own constants. */
 export async function readPackageInfo(): Promise<PackageInfo> {
-  if (!isNativePlatform())
-    return { version: config.appVersion, buildNumber: config.appBuildNumber };
+  if (!isNativePlatform()) return { version: __APP_VERSION__, buildNumber: __APP_BUILD_NUMBER__ };
   const info = await App.getInfo();
   return { version: info.version, buildNumber: info.build };
 }

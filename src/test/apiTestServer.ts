@@ -1,9 +1,10 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { serviceLocator } from "../app/serviceLocator";
+import { registerServices } from "../app/registerServices";
 import { ApiClient } from "../core/network/ApiClient";
 import { setTokenStorage } from "../core/network/tokenStore";
+import { serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { CustomerSession } from "../core/session/CustomerSession";
 import { MemorySecureStorage } from "./MemorySecureStorage";
@@ -16,16 +17,16 @@ export const api = (path: string): string => `${API_BASE_URL}${path}`;
 /** MSW at the network layer; start it in beforeAll and reset handlers after each test. */
 export const apiServer = setupServer();
 
-/** A fresh container with the real ApiClient against the test base address. */
+/** A fresh container with the app's registrations, the real ApiClient on the test base address. */
 function registerTestApiClient(): MemorySecureStorage {
   serviceLocator.reset();
   const tokens = new MemorySecureStorage();
   setTokenStorage(tokens);
+  registerServices(serviceLocator);
   serviceLocator.registerSingleton(
     ApiClient,
     new ApiClient(API_BASE_URL).init({ version: "1.2.3", buildNumber: "45" }),
   );
-  serviceLocator.registerSingleton(CustomerRepository, new CustomerRepository());
   return tokens;
 }
 

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { serviceLocator } from "../../app/serviceLocator";
 import type { ConsoleCrashReporter } from "../../platform/crashReporter";
 import { getCrashReporter, reportError } from "../../platform/crashReporter";
 import { api, setUpApiTests } from "../../test/apiTestServer";
+import { serviceLocator } from "../serviceLocator";
 import { ApiClient } from "./ApiClient";
 import { apiErrorMessage, requestFailureKind, responseStatus } from "./ApiError";
 import { hasStoredToken, readStoredToken, saveToken } from "./tokenStore";

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
-import { config } from "../../app/config";
 import type { PackageInfo } from "../../platform/packageInfo";
+import { config } from "../../shared/config";
 import { ApiVersionInterceptor } from "./interceptors/ApiVersionInterceptor";
 import { AuthTokenInterceptor } from "./interceptors/AuthTokenInterceptor";
 import { ErrorInterceptor } from "./interceptors/ErrorInterceptor";

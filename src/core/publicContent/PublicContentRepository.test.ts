@@ -2,7 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { HttpResponse, http, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { config } from "../../app/config";
+import { config } from "../../shared/config";
 import { setUpApiTests } from "../../test/apiTestServer";
 import { PublicContentRepository } from "./PublicContentRepository";
 

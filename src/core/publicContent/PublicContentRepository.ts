@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from "axios";
-import { config } from "../../app/config";
-import { requestFailureKind } from "../../core/network/ApiError";
-import { BaseRepository } from "../../core/network/BaseRepository";
+import { config } from "../../shared/config";
 import { readStringList } from "../../shared/utils/json";
+import { requestFailureKind } from "../network/ApiError";
+import { BaseRepository } from "../network/BaseRepository";
 import { AppStatus } from "./AppStatus";
 import { StatusUnavailableException } from "./StatusUnavailableException";
 

@@ -1,7 +1,7 @@
-import { serviceLocator } from "../../app/serviceLocator";
 import { ApiClient } from "../network/ApiClient";
 import { BaseRepository } from "../network/BaseRepository";
 import { saveToken } from "../network/tokenStore";
+import { serviceLocator } from "../serviceLocator";
 import type { LoginRequest } from "./LoginRequest";
 import { LoginResponse } from "./LoginResponse";
 

@@ -1,7 +1,7 @@
-import { serviceLocator } from "../../app/serviceLocator";
 import { readObjectList } from "../../shared/utils/json";
 import { ApiClient } from "../network/ApiClient";
 import { responseStatus } from "../network/ApiError";
+import { serviceLocator } from "../serviceLocator";
 import { Customer } from "./Customer";
 import { CustomerContract } from "./CustomerContract";
 import { SessionExpiredException } from "./SessionExpiredException";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
-import { AppRouter } from "../../app/router/AppRouter";
-import { serviceLocator } from "../../app/serviceLocator";
+import { AppRouter } from "../navigation/AppRouter";
 import { ApiClient } from "../network/ApiClient";
+import { serviceLocator } from "../serviceLocator";
 import type { Customer } from "./Customer";
 import type { CustomerRepository } from "./CustomerRepository";
 import { resetCustomerData } from "./customerData";

@@ -1,9 +1,9 @@
 import { Box, Button, ThemeProvider, Typography } from "@mui/material";
-import { config } from "../../app/config";
-import { darkTheme } from "../../app/theme/appThemes";
 import deadImage from "../../assets/icons/dead.svg";
 import messagingIcon from "../../assets/icons/messaging.svg";
 import { openUrl } from "../../platform/urlLauncher";
+import { config } from "../../shared/config";
+import { darkTheme } from "../../shared/theme/appThemes";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";

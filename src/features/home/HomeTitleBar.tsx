@@ -1,11 +1,19 @@
 import { AppBar, IconButton, Menu, MenuItem, Toolbar, Typography } from "@mui/material";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
 
 const MORE_VERT = 0xe5d4;
 
-/** The tab's title and the menu whose one entry signs out. */
-export function HomeTitleBar({ title, onLogout }: { title: string; onLogout: () => void }) {
+/** The tab's title, the buttons the app hands it, and the menu whose one entry signs out. */
+export function HomeTitleBar({
+  title,
+  actions,
+  onLogout,
+}: {
+  title: string;
+  actions?: ReactNode;
+  onLogout: () => void;
+}) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   const choose = () => {
@@ -19,6 +27,7 @@ export function HomeTitleBar({ title, onLogout }: { title: string; onLogout: () 
         <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
           {title}
         </Typography>
+        {actions}
         <IconButton
           color="inherit"
           aria-label="Mais opções"

@@ -2,16 +2,17 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppRouter } from "../../app/router/AppRouter";
-import { serviceLocator } from "../../app/serviceLocator";
+import { AppRouter } from "../../core/navigation/AppRouter";
 import { readStoredToken, saveToken } from "../../core/network/tokenStore";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
+import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { CustomerSession } from "../../core/session/CustomerSession";
 import { holdsCustomerData } from "../../core/session/customerData";
 import { SessionExpiredException } from "../../core/session/SessionExpiredException";
 import { api, apiServer, customerJson, setUpApiTests } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
+import { testRouteTable } from "../../test/testRouteTable";
 
 setUpApiTests();
 
@@ -22,8 +23,7 @@ async function showHome(customer: Partial<typeof customerJson> = {}) {
   const session = new CustomerSession(new CustomerRepository());
   await session.load();
   serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = AppRouter.router;
-  navigator.context.session = session;
+  const navigator = AppRouter.start(testRouteTable(), session);
   navigator.go("/");
   renderPages(navigator, session);
   await screen.findByRole("button", { name: /Perfil/ });
@@ -100,7 +100,7 @@ describe("MainPage", () => {
     await waitFor(() => expect(loads).toBe(2));
   });
 
-  it("signs out after the confirmation, emptying the customer's data", async () => {
+  it("signs out after the confirmation, emptying the customer's data and the tab choice", async () => {
     await saveToken("tok-1");
     let loggedOut = false;
     apiServer.use(
@@ -123,6 +123,7 @@ describe("MainPage", () => {
     expect(names()).toEqual(["home"]);
     expect(session.customer).not.toBeNull();
 
+    await user.click(screen.getByRole("button", { name: "Faturas" }));
     await user.click(screen.getByRole("button", { name: "Mais opções" }));
     await user.click(screen.getByRole("menuitem", { name: "Sair" }));
     await user.click(screen.getByRole("button", { name: "Sim" }));
@@ -135,7 +136,12 @@ describe("MainPage", () => {
     expect(loggedOut).toBe(true);
     leave();
 
-    AppRouter.router.go("/");
+    act(() => AppRouter.router.go("/"));
     expect(names()).toEqual(["welcome"]);
+
+    // The next customer starts on the first tab.
+    await session.load();
+    act(() => AppRouter.router.go("/"));
+    expect(await screen.findByRole("heading", { name: "Início" })).toBeInTheDocument();
   });
 });

@@ -7,21 +7,19 @@ import {
   useTheme,
 } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
-import { useNavigator, useRoute } from "../../app/router/RouteContext";
-import { serviceLocator } from "../../app/serviceLocator";
-import { CustomerSession } from "../../core/session/CustomerSession";
+import { type ComponentType, useEffect, useRef, useState } from "react";
+import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
+import { MainPageType } from "../../core/navigation/MainPageType";
+import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { onAppResumed } from "../../platform/appLifecycle";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
-import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { setSnackBarInset } from "../../shared/views/snackBarInset";
 import { greeting } from "./greeting";
 import { HomeTitleBar } from "./HomeTitleBar";
 import { homeTabs } from "./homeTabs";
-import { useMainPageNotifier } from "./MainPageNotifierContext";
-import { MainPageType } from "./MainPageType";
+import { MainPageState } from "./MainPageState";
 
 const BOTTOM_NAVIGATION_HEIGHT = 56;
 
@@ -36,13 +34,15 @@ function tabIcon(glyph: number, count: number) {
   );
 }
 
-/** Back in the foreground: the customer is loaded again. */
-function onAppLifecycleChange(): void {
-  void serviceLocator.get(CustomerSession).load();
+/** The views that the app hands the shell: a page per tab, and the title bar's buttons. */
+export interface HomeShellViews {
+  tabs: ReadonlyMap<MainPageType, ComponentType>;
+  TitleBarActions?: ComponentType;
 }
 
 /** The home shell: five tabs kept alive, the title bar, the bottom navigation, the greeting. */
-export const MainPage = observer(function MainPage() {
+export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: HomeShellViews) {
+  const [state] = useState(() => new MainPageState());
   const notifier = useMainPageNotifier();
   const session = useCustomerSession();
   const theme = useTheme();
@@ -50,15 +50,7 @@ export const MainPage = observer(function MainPage() {
   const { current } = notifier;
   const isShown = useNavigator().top?.key === useRoute().key;
 
-  function logout(): void {
-    serviceLocator.get(CustomerSession).logout();
-  }
-
-  async function confirmLogout(): Promise<void> {
-    if (await showConfirmDialog("Você realmente deseja sair?")) logout();
-  }
-
-  useEffect(() => onAppResumed(onAppLifecycleChange), []);
+  useEffect(() => onAppResumed(() => state.onAppLifecycleChange()), [state]);
 
   // Snack bars stand above the bottom navigation while the shell is the page shown.
   useEffect(() => {
@@ -84,12 +76,21 @@ export const MainPage = observer(function MainPage() {
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F2F2F2" }}>
       {current !== MainPageType.profile && (
-        <HomeTitleBar title={current.label} onLogout={() => void confirmLogout()} />
+        <HomeTitleBar
+          title={current.label}
+          actions={TitleBarActions && <TitleBarActions />}
+          onLogout={() => void state.confirmLogout()}
+        />
       )}
       <Box component="main" sx={{ flex: 1, pb: 7 }}>
-        {homeTabs.map(({ type }) => (
-          <Box key={type.name} role="tabpanel" aria-label={type.label} hidden={type !== current} />
-        ))}
+        {homeTabs.map(({ type }) => {
+          const Tab = tabs.get(type);
+          return (
+            <Box key={type.name} role="tabpanel" aria-label={type.label} hidden={type !== current}>
+              {Tab && <Tab />}
+            </Box>
+          );
+        })}
       </Box>
       <Paper
         elevation={3}

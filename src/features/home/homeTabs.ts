@@ -1,4 +1,4 @@
-import { MainPageType } from "./MainPageType";
+import { MainPageType } from "../../core/navigation/MainPageType";
 
 /**
  * The bottom navigation's items, in the order of the tabs, with their glyphs in the shipped

@@ -2,15 +2,15 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "../../app/router/Navigator";
-import { routeTable } from "../../app/router/routeTable";
-import { serviceLocator } from "../../app/serviceLocator";
+import { Navigator } from "../../core/navigation/Navigator";
 import { readStoredToken } from "../../core/network/tokenStore";
+import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { CustomerSession } from "../../core/session/CustomerSession";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { api, customerJson, setUpApiTests } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
+import { testRouteTable } from "../../test/testRouteTable";
 
 /** The device's answer to the push-token request. */
 class FakeNotifications extends LocalNotificationService {
@@ -49,7 +49,7 @@ const grantToken = () => HttpResponse.json({ accessToken: "tok-1" });
 async function openLoginPage() {
   const session = new CustomerSession(new CustomerRepository());
   serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = new Navigator(routeTable);
+  const navigator = new Navigator(testRouteTable());
   navigator.context.session = session;
   navigator.go("/login");
   renderPages(navigator, session);

@@ -2,14 +2,14 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, expect, it, vi } from "vitest";
-import { config } from "../../app/config";
-import { Navigator } from "../../app/router/Navigator";
-import { routeTable } from "../../app/router/routeTable";
-import { serviceLocator } from "../../app/serviceLocator";
+import { Navigator } from "../../core/navigation/Navigator";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
+import { serviceLocator } from "../../core/serviceLocator";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
+import { config } from "../../shared/config";
 import { API_BASE_URL, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
+import { testRouteTable } from "../../test/testRouteTable";
 
 let statusRequests: number;
 let fcmRequests: number;
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 it("checks the status once in strict mode, shows the maintenance message and goes home", async () => {
-  const navigator = new Navigator(routeTable);
+  const navigator = new Navigator(testRouteTable());
   const session = await loadedSession("customer");
   navigator.context.session = session;
   navigator.go("/bootstrap");

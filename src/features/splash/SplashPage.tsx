@@ -1,9 +1,9 @@
 import { Box, CircularProgress } from "@mui/material";
 import { reaction } from "mobx";
 import { useEffect, useState } from "react";
-import { useNavigator } from "../../app/router/RouteContext";
-import { serviceLocator } from "../../app/serviceLocator";
+import { useNavigator } from "../../core/navigation/RouteContext";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
+import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";

@@ -1,11 +1,11 @@
 import { getDebugName } from "mobx";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { config } from "../../app/config";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { StatusUnavailableException } from "../../core/publicContent/StatusUnavailableException";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
+import { config } from "../../shared/config";
 import {
   API_BASE_URL,
   apiServer,

@@ -2,15 +2,15 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { config } from "../../app/config";
-import { Navigator } from "../../app/router/Navigator";
-import { routeTable } from "../../app/router/routeTable";
-import { serviceLocator } from "../../app/serviceLocator";
+import { Navigator } from "../../core/navigation/Navigator";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
+import { serviceLocator } from "../../core/serviceLocator";
 import { openUrl } from "../../platform/urlLauncher";
+import { config } from "../../shared/config";
 import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
 import { loadedSession, setUpApiTests } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
+import { testRouteTable } from "../../test/testRouteTable";
 
 vi.mock("../../platform/urlLauncher", { spy: true });
 
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 async function openWelcomePage() {
   const session = await loadedSession("expired");
-  const navigator = new Navigator(routeTable);
+  const navigator = new Navigator(testRouteTable());
   navigator.context.session = session;
   navigator.go("/welcome");
   renderPages(navigator, session);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { config } from "../../app/config";
+import { config } from "../config";
 import { MessagingAppLauncher } from "./MessagingAppLauncher";
 
 describe("MessagingAppLauncher", () => {

@@ -1,5 +1,5 @@
-import { config } from "../../app/config";
 import { openUrl } from "../../platform/urlLauncher";
+import { config } from "../config";
 
 /** Opens a chat with the support number in the external messaging app. */
 export class MessagingAppLauncher {

@@ -1,4 +1,4 @@
-import { describeError } from "./describeError";
+import { describeError } from "../../platform/describeError";
 
 /** Debug output for failures that a page or store swallows: the failure and its stack. */
 export function debugLog(error: unknown, context?: string): void {

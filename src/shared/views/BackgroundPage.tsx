@@ -1,7 +1,7 @@
 import { Box, type SxProps, type Theme, ThemeProvider } from "@mui/material";
 import type { MouseEventHandler, ReactNode } from "react";
-import { darkTheme } from "../../app/theme/appThemes";
 import background from "../../assets/images/background3.svg";
+import { darkTheme } from "../theme/appThemes";
 
 /** 12 logical pixels inside the screen's safe area on every side (or only at the foot). */
 export function safeAreaPadding(sides: "all" | "bottom" = "all") {

@@ -1,6 +1,6 @@
 import { Link } from "@mui/material";
-import { config } from "../../app/config";
 import { openUrl } from "../../platform/urlLauncher";
+import { config } from "../config";
 import { debugLog } from "../utils/debugLog";
 
 /** The maker's notice; a tap opens the maker's site. */

@@ -2,8 +2,8 @@ import { ThemeProvider } from "@mui/material";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { Navigator } from "../../app/router/Navigator";
-import { lightTheme } from "../../app/theme/appThemes";
+import { lightTheme } from "../theme/appThemes";
+import { interceptBack } from "./backInterceptors";
 import { DialogHost } from "./DialogHost";
 import { showConfirmDialog } from "./showConfirmDialog";
 
@@ -35,20 +35,14 @@ describe("showConfirmDialog", () => {
     await expect(answer).resolves.toBe(expected);
   });
 
-  it("answers false when closed by the system back action, and keeps the page", async () => {
+  it("answers false when closed by the system back action, which goes no further", async () => {
     renderHost();
-    const navigator = new Navigator([
-      { path: "/", name: "home" },
-      { path: "/other", name: "other" },
-    ]);
-    navigator.go("/");
-    void navigator.pushNamed("other");
     const { answer } = await open();
     act(() => {
-      expect(navigator.back()).toBe(true);
+      expect(interceptBack()).toBe(true);
     });
     await expect(answer).resolves.toBe(false);
-    expect(navigator.entries).toHaveLength(2);
+    expect(interceptBack()).toBe(false);
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 

@@ -1,20 +1,18 @@
 import { lazy } from "react";
-import { SplashPage } from "../../features/splash/SplashPage";
-import { WelcomePage } from "../../features/welcome/WelcomePage";
-import type { RouteDefinition } from "./RouteDefinition";
-import { redirectHome } from "./redirectHome";
+import type { RouteDefinition } from "../core/navigation/RouteDefinition";
+import { redirectHome } from "../core/navigation/redirectHome";
+import { SplashPage } from "../features/splash/SplashPage";
+import { WelcomePage } from "../features/welcome/WelcomePage";
 
 // The first screens (the splash, then the welcome page) come with the app; the other pages
 // load when they are first shown.
 const ErrorPage = lazy(() =>
-  import("../../features/error/ErrorPage").then((page) => ({ default: page.ErrorPage })),
+  import("../features/error/ErrorPage").then((page) => ({ default: page.ErrorPage })),
 );
 const LoginPage = lazy(() =>
-  import("../../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
+  import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
-const MainPage = lazy(() =>
-  import("../../features/home/MainPage").then((page) => ({ default: page.MainPage })),
-);
+const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
 export const routeTable: readonly RouteDefinition[] = [
@@ -25,7 +23,7 @@ export const routeTable: readonly RouteDefinition[] = [
   {
     path: "/",
     name: "home",
-    page: MainPage,
+    page: HomePage,
     redirect: redirectHome,
     children: [
       { path: "notifications", name: "notifications" },

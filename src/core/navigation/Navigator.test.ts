@@ -1,10 +1,32 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SessionExpiredException } from "../../core/session/SessionExpiredException";
 import { ConsoleCrashReporter, setCrashReporter } from "../../platform/crashReporter";
+import { addBackInterceptor } from "../../shared/views/backInterceptors";
 import { loadedSession, type SessionOutcome, setUpApiTests } from "../../test/apiTestServer";
+import { SessionExpiredException } from "../session/SessionExpiredException";
 import { Navigator } from "./Navigator";
-import { requiredObject } from "./RouteDefinition";
-import { routeTable } from "./routeTable";
+import { type RouteDefinition, requiredObject } from "./RouteDefinition";
+import { redirectHome } from "./redirectHome";
+
+// The app's shape of routes, without pages: the navigator builds entries and renders nothing.
+const routeTable: readonly RouteDefinition[] = [
+  { path: "/bootstrap", name: null },
+  { path: "/error", name: "error" },
+  { path: "/welcome", name: "welcome" },
+  { path: "/login", name: "login" },
+  {
+    path: "/",
+    name: "home",
+    redirect: redirectHome,
+    children: [
+      { path: "notifications", name: "notifications" },
+      { path: "post/:id", name: "PostDetail" },
+      { path: "edit_profile", name: "edit_profile" },
+      { path: "invoice_payment/:id", name: "invoice_payment" },
+      { path: "pix_payment", name: "pix_payment" },
+      { path: "contract/:id/signature", name: "ContractSignaturePage" },
+    ],
+  },
+];
 
 let reporter: ConsoleCrashReporter;
 
@@ -41,6 +63,17 @@ describe("Navigator", () => {
     await expect(result).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(["home"]);
     expect(navigator.back()).toBe(false);
+  });
+
+  it("hands the back action to what is shown over the pages first", async () => {
+    const navigator = await navigatorAtHome();
+    void navigator.pushNamed("edit_profile");
+    const closeDialog = vi.fn();
+    const remove = addBackInterceptor(closeDialog);
+    expect(navigator.back()).toBe(true);
+    remove();
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(names(navigator)).toEqual(["home", "edit_profile"]);
   });
 
   it.each([
@@ -128,16 +161,16 @@ describe("Navigator", () => {
       {
         path: "/",
         name: "home",
-        children: [{ path: "detail", name: "detail", handed: requiredObject(Ticket) }],
+        children: [{ path: "detail", name: "detail_support", handed: requiredObject(Ticket) }],
       },
     ]);
     const ticket = new Ticket();
     navigator.go("/detail", ticket);
-    expect(navigator.top).toMatchObject({ name: "detail", handed: ticket, failure: null });
-    navigator.goNamed("detail", { handed: new Other() });
-    expect(navigator.top?.failure?.message).toBe("detail: expected a Ticket");
-    navigator.goNamed("detail");
-    expect(navigator.top?.failure?.message).toBe("detail: needs a Ticket");
+    expect(navigator.top).toMatchObject({ name: "detail_support", handed: ticket, failure: null });
+    navigator.goNamed("detail_support", { handed: new Other() });
+    expect(navigator.top?.failure?.message).toBe("detail_support: expected a Ticket");
+    navigator.goNamed("detail_support");
+    expect(navigator.top?.failure?.message).toBe("detail_support: needs a Ticket");
     expect(reporter.reports.map((report) => report.fatal)).toEqual([true, true]);
   });
 });

@@ -19,6 +19,7 @@ export class MainPageNotifier {
         previous: observable.ref,
         changes: observable,
         setPage: action,
+        reset: action,
       },
       { name: "MainPageNotifier" },
     );
@@ -28,5 +29,11 @@ export class MainPageNotifier {
     this.previous = this.current;
     this.current = page;
     this.changes += 1;
+  }
+
+  /** Back to the first tab with nothing before it, for the next customer. */
+  reset(): void {
+    this.current = MainPageType.home;
+    this.previous = null;
   }
 }

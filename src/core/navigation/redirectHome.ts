@@ -1,4 +1,4 @@
-import { SessionExpiredException } from "../../core/session/SessionExpiredException";
+import { SessionExpiredException } from "../session/SessionExpiredException";
 import type { GuardContext, NavigationState } from "./RouteDefinition";
 
 /** The guard of "/": looks only at the session's last load error. */

@@ -46,6 +46,4 @@ export const config = {
   supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE_NUMBER, "08001234567"),
   makerNotice: setting(env.VITE_MAKER_NOTICE, "© 2026 Orvia Internet"),
   makerSite: setting(env.VITE_MAKER_SITE, "https://orvia.example"),
-  appVersion: __APP_VERSION__,
-  appBuildNumber: __APP_BUILD_NUMBER__,
 } as const;

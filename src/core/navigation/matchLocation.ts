@@ -1,10 +1,11 @@
 import { inject, parse } from "regexparam";
 import type { RouteDefinition } from "./RouteDefinition";
+import type { RouteName } from "./RouteName";
 
 /** A route of the table with its full path and its compiled pattern. */
 export interface CompiledRoute {
   readonly definition: RouteDefinition;
-  readonly name: string | null;
+  readonly name: RouteName | null;
   readonly path: string;
   readonly pattern: RegExp;
   readonly keys: readonly string[];

@@ -11,11 +11,12 @@ import {
   matchLocation,
 } from "./matchLocation";
 import type { GuardContext, NavigationState, RouteDefinition } from "./RouteDefinition";
+import type { RouteName } from "./RouteName";
 
 /** One page of the stack. */
 export interface PageEntry {
   readonly key: number;
-  readonly name: string | null;
+  readonly name: RouteName | null;
   readonly location: string;
   /** Null for a location that matches no route, or a route whose page is not built yet. */
   readonly page: ComponentType | null;
@@ -82,7 +83,7 @@ export class Navigator {
 
   /** The location of a route name with its parameters. */
   namedLocation(
-    name: string,
+    name: RouteName,
     params?: Readonly<Record<string, string>>,
     query?: Readonly<Record<string, string>>,
   ): string {
@@ -95,7 +96,7 @@ export class Navigator {
    * Puts the route's page on top. Completes with the value that the page is popped with, or
    * undefined when it closes without one. A guard's redirect replaces the stack instead.
    */
-  pushNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, options: NavigationOptions = {}): Promise<T | undefined> {
     const location = this.namedLocation(name, options.params, options.query);
     const { pages, redirected } = this.resolve(location, options.handed);
     const page = pages.at(-1);
@@ -111,7 +112,7 @@ export class Navigator {
   }
 
   /** Replaces every page by the pages of the route: for a child of "/", home with it on top. */
-  goNamed(name: string, options: NavigationOptions = {}): void {
+  goNamed(name: RouteName, options: NavigationOptions = {}): void {
     this.go(this.namedLocation(name, options.params, options.query), options.handed);
   }
 
@@ -243,7 +244,7 @@ function entry(fields: Omit<PageEntry, "key">): PageEntry {
 }
 
 /** A page that shows no route: the location matched none (no failure), or its route failed. */
-function failedPage(name: string | null, location: string, failure: Error | null): PageEntry {
+function failedPage(name: RouteName | null, location: string, failure: Error | null): PageEntry {
   return entry({
     name,
     location,

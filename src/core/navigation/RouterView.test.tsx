@@ -18,7 +18,7 @@ function CounterPage() {
       <button type="button" onClick={() => setCount(count + 1)}>
         {`${name}: ${count}`}
       </button>
-      <button type="button" onClick={() => void navigator.pushNamed("second")}>
+      <button type="button" onClick={() => void navigator.pushNamed("notifications")}>
         abrir
       </button>
     </div>
@@ -41,10 +41,15 @@ function BrokenPage(): never {
 
 const table: RouteDefinition[] = [
   { path: "/", name: "home", page: CounterPage },
-  { path: "/second", name: "second", page: CounterPage },
-  { path: "/broken", name: "broken", page: BrokenPage },
-  { path: "/item/:id", name: "item", page: CounterPage },
-  { path: "/ticket/:id", name: "ticket", page: TicketPage, handed: optionalObject(Ticket) },
+  { path: "/second", name: "notifications", page: CounterPage },
+  { path: "/broken", name: "error", page: BrokenPage },
+  { path: "/item/:id", name: "PostDetail", page: CounterPage },
+  {
+    path: "/ticket/:id",
+    name: "invoice_payment",
+    page: TicketPage,
+    handed: optionalObject(Ticket),
+  },
 ];
 
 let reporter: ConsoleCrashReporter;
@@ -77,7 +82,7 @@ describe("RouterView", () => {
     const below = screen.getByText("home: 1").closest("[inert]");
     expect(below).not.toBeNull();
     expect(below).not.toBeVisible();
-    expect(screen.getByRole("button", { name: "second: 0" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "notifications: 0" })).toBeVisible();
 
     act(() => navigator.pop());
     expect(screen.getByRole("button", { name: "home: 1" })).toBeVisible();
@@ -88,7 +93,7 @@ describe("RouterView", () => {
     expect(screen.getByText("ticket 8: none")).toBeInTheDocument();
     act(
       () =>
-        void navigator.pushNamed("ticket", {
+        void navigator.pushNamed("invoice_payment", {
           params: { id: "9" },
           handed: new Ticket("Sem sinal"),
         }),
@@ -106,7 +111,7 @@ describe("RouterView", () => {
 
   it("reports a page that fails as fatal with its component stack, and keeps running", async () => {
     const navigator = renderAt("/");
-    act(() => void navigator.pushNamed("broken"));
+    act(() => void navigator.pushNamed("error"));
     expect(screen.getByText("Não foi possível mostrar esta página")).toBeInTheDocument();
     expect(reporter.reports).toHaveLength(1);
     expect(reporter.reports[0]).toMatchObject({ fatal: true, error: { message: "broken page" } });
@@ -121,7 +126,7 @@ describe("BrowserHistorySync", () => {
   it("lets the browser's back action pop the top page", async () => {
     const navigator = renderAt("/");
     stopHistory = new BrowserHistorySync(navigator).connect();
-    const result = act(() => navigator.pushNamed("second"));
+    const result = act(() => navigator.pushNamed("notifications"));
     expect(window.location.pathname).toBe("/second");
 
     act(() => window.history.back());
@@ -133,11 +138,11 @@ describe("BrowserHistorySync", () => {
   it("follows a stack that is replaced", async () => {
     const navigator = renderAt("/");
     stopHistory = new BrowserHistorySync(navigator).connect();
-    act(() => void navigator.pushNamed("second"));
+    act(() => void navigator.pushNamed("notifications"));
     act(() => navigator.go("/item/4"));
     await waitFor(() => expect(window.location.pathname).toBe("/item/4"));
 
-    act(() => void navigator.pushNamed("second"));
+    act(() => void navigator.pushNamed("notifications"));
     expect(window.location.pathname).toBe("/second");
     act(() => window.history.back());
     await waitFor(() =>

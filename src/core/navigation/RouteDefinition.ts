@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
-import type { CustomerSession } from "../../core/session/CustomerSession";
+import type { CustomerSession } from "../session/CustomerSession";
+import type { RouteName } from "./RouteName";
 
 /** What a guard is given: the objects that the root view provides. */
 export interface GuardContext {
@@ -9,10 +10,10 @@ export interface GuardContext {
 /** The navigation that a guard looks at. */
 export interface NavigationState {
   location: string;
-  name: string | null;
+  name: RouteName | null;
   params: Readonly<Record<string, string>>;
   /** The location of a route name, for the redirect. */
-  namedLocation(name: string): string;
+  namedLocation(name: RouteName): string;
 }
 
 /** Returns a location to go to instead, or null to let the navigation through. */
@@ -38,7 +39,7 @@ export function optionalObject(type: Class<unknown>): HandedObjectRule {
 /** One entry of the route table. Child paths are relative to their parent. */
 export interface RouteDefinition {
   readonly path: string;
-  readonly name: string | null;
+  readonly name: RouteName | null;
   /** Absent until the feature that owns the page adds it. */
   readonly page?: ComponentType;
   readonly handed?: HandedObjectRule;

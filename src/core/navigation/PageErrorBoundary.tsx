@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { reportFrameworkError } from "../errorHooks";
+import { reportFrameworkError } from "../../platform/crashReporter";
 import { PlainMessagePage } from "./PlainMessagePage";
 
 interface State {

@@ -1,9 +1,8 @@
-import type { CustomerSession } from "../../core/session/CustomerSession";
 import { listenToBackButton } from "../../platform/backButton";
+import type { CustomerSession } from "../session/CustomerSession";
 import { BrowserHistorySync } from "./BrowserHistorySync";
 import { Navigator } from "./Navigator";
-import { redirectHome } from "./redirectHome";
-import { routeTable } from "./routeTable";
+import type { RouteDefinition } from "./RouteDefinition";
 
 const INITIAL_LOCATION = "/bootstrap";
 
@@ -15,21 +14,22 @@ function platformInitialLocation(): string | null {
   return location === "/" ? null : location;
 }
 
-/** The application's one router: the route table with its navigator, made at first use. */
+/**
+ * The application's one router. The root view hands it the route table at start, so that the
+ * session and push handling can navigate without knowing the pages.
+ */
 export const AppRouter = {
   get router(): Navigator {
-    navigator ??= new Navigator(routeTable);
+    if (!navigator) throw new Error("AppRouter.router before AppRouter.start");
     return navigator;
   },
 
-  redirectHome,
-
-  /** Provides the session to the guards and, the first time, opens the initial location. */
-  start(session: CustomerSession): Navigator {
-    const router = AppRouter.router;
-    router.context.session = session;
-    if (router.entries.length === 0) router.go(platformInitialLocation() ?? INITIAL_LOCATION);
-    return router;
+  /** Builds the navigator on the table once, provides the session to the guards, opens the app. */
+  start(table: readonly RouteDefinition[], session: CustomerSession): Navigator {
+    navigator ??= new Navigator(table);
+    navigator.context.session = session;
+    if (navigator.entries.length === 0) navigator.go(platformInitialLocation() ?? INITIAL_LOCATION);
+    return navigator;
   },
 
   /** Lets the browser history and Android's back button follow the stack; returns the stop. */

@@ -1,0 +1,1 @@
+export declare const E2E_PORTS: { api: number; publicContent: number; preview: number };

@@ -1,0 +1,46 @@
+import type { PasswordDigest } from "./passwords";
+
+// The stand-in's JSON resources, with the API's keys, and what it keeps of each customer.
+
+/** The customer resource, with the API's keys. */
+export interface CustomerJson {
+  id: number;
+  name: string;
+  document_number: string;
+  avatar_url: string | null;
+  visible_detailed_support: boolean;
+  unread_notifications_count: number;
+  unsigned_contracts_count: number;
+}
+
+export interface CustomerAddressJson {
+  Logradouro: string;
+  Numero: number;
+  Complemento: string;
+  Bairro: string;
+  Cidade: string;
+  UF: string;
+  CEP: string;
+}
+
+export interface CustomerContractJson {
+  Numero: number;
+  Velocidade: number;
+  VelocidadeUP: number;
+  Plano: number;
+  Plano_Descricao: string;
+  Endereco: CustomerAddressJson;
+}
+
+export interface AppStatusJson {
+  maintenance: boolean;
+  maintenance_message: string;
+}
+
+/** One customer's data held by the stand-in. */
+export interface SandboxCustomer {
+  profile: CustomerJson;
+  passwordDigest: PasswordDigest;
+  fcmToken: string | null;
+  contracts: CustomerContractJson[];
+}
