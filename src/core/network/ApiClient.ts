@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import type { PackageInfo } from "../../platform/packageInfo";
 import { config } from "../../shared/config";
 import { ApiVersionInterceptor } from "./interceptors/ApiVersionInterceptor";
@@ -12,6 +12,30 @@ const TIMEOUT_MS = 30_000;
 export type QueryParameters = Record<string, string | number | boolean>;
 /** A JSON object, or a multipart form of text fields and files. */
 export type RequestBody = Record<string, unknown> | FormData;
+
+/** An answer with a status from 200 to 299 and its decoded body. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+export interface RequestOptions {
+  /** Aborts the request, e.g. when the page that asked for it closes. */
+  signal?: AbortSignal;
+  /** In place of the client's 30 s. */
+  timeoutMs?: number;
+}
+
+function requestConfig(options: RequestOptions = {}): AxiosRequestConfig {
+  return {
+    ...(options.signal ? { signal: options.signal } : {}),
+    ...(options.timeoutMs !== undefined ? { timeout: options.timeoutMs } : {}),
+  };
+}
+
+function answer<T>(response: AxiosResponse<T>): ApiResponse<T> {
+  return { status: response.status, data: response.data };
+}
 
 /** The one client of the provider's REST API. */
 export class ApiClient {
@@ -53,20 +77,37 @@ export class ApiClient {
     return this.http;
   }
 
-  get<T = unknown>(path: string, query?: QueryParameters): Promise<AxiosResponse<T>> {
-    return this.client().get<T>(path, query ? { params: query } : undefined);
+  async get<T = unknown>(
+    path: string,
+    query?: QueryParameters,
+    options?: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    return answer(
+      await this.client().get<T>(path, {
+        ...requestConfig(options),
+        ...(query ? { params: query } : {}),
+      }),
+    );
   }
 
-  post<T = unknown>(path: string, body?: RequestBody): Promise<AxiosResponse<T>> {
-    return this.client().post<T>(path, body);
+  async post<T = unknown>(
+    path: string,
+    body?: RequestBody,
+    options?: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    return answer(await this.client().post<T>(path, body, requestConfig(options)));
   }
 
-  put<T = unknown>(path: string, body?: RequestBody): Promise<AxiosResponse<T>> {
-    return this.client().put<T>(path, body);
+  async put<T = unknown>(
+    path: string,
+    body?: RequestBody,
+    options?: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    return answer(await this.client().put<T>(path, body, requestConfig(options)));
   }
 
-  delete<T = unknown>(path: string): Promise<AxiosResponse<T>> {
-    return this.client().delete<T>(path);
+  async delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return answer(await this.client().delete<T>(path, requestConfig(options)));
   }
 
   /** Signs out on the API, then drops the token that was stored when it began. Never fails. */
