@@ -1,0 +1,23 @@
+import type { StackPorts } from "../e2e/support/startStack";
+
+// Apart from `npm start` (8787, 8788, 5173) and the browser scenarios (18787, 18788, 14173).
+const DEFAULTS: StackPorts = { api: 28787, publicContent: 28788, preview: 24173 };
+
+const SETTINGS: Record<keyof StackPorts, string> = {
+  api: "BENCH_API_PORT",
+  publicContent: "BENCH_PUBLIC_PORT",
+  preview: "BENCH_PREVIEW_PORT",
+};
+
+function port(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === "") return fallback;
+  const number = /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  if (!(number >= 1 && number <= 65535)) throw new Error(`${name}: expected a port, got ${value}`);
+  return number;
+}
+
+/** The bench's ports: BENCH_API_PORT, BENCH_PUBLIC_PORT and BENCH_PREVIEW_PORT, else its own. */
+export function benchPorts(env: NodeJS.ProcessEnv = process.env): StackPorts {
+  const read = (key: keyof StackPorts) => port(SETTINGS[key], env[SETTINGS[key]], DEFAULTS[key]);
+  return { api: read("api"), publicContent: read("publicContent"), preview: read("preview") };
+}
