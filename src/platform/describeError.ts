@@ -1,5 +1,3 @@
-import { isAxiosError } from "axios";
-
 export interface ErrorDescription {
   name: string;
   message: string;
@@ -7,10 +5,25 @@ export interface ErrorDescription {
   request?: { method: string; path: string; status?: number };
 }
 
+/** What a failed request of the HTTP client shows of itself (its headers and body stay out). */
+interface RequestFailure {
+  request: { method: string; path: string };
+  response: { status: number } | null;
+}
+
+function isRequestFailure(error: Error): error is Error & RequestFailure {
+  const { request, response } = error as Partial<RequestFailure>;
+  return (
+    typeof request?.method === "string" &&
+    typeof request.path === "string" &&
+    (response === null || typeof response?.status === "number")
+  );
+}
+
 /**
- * The only form in which an error is logged or reported. An HTTP client error carries the
- * request's headers (the bearer token) and body (passwords, card data); only method, path and
- * status are kept of it.
+ * The only form in which an error is logged or reported: its name, message and stack, and of a
+ * failed request only method, path and status, never what else the error holds (the bearer
+ * token, passwords, card data).
  */
 export function describeError(error: unknown): ErrorDescription {
   if (!(error instanceof Error)) {
@@ -18,12 +31,10 @@ export function describeError(error: unknown): ErrorDescription {
   }
   const description: ErrorDescription = { name: error.name, message: error.message };
   if (error.stack) description.stack = error.stack;
-  if (isAxiosError(error)) {
-    const config = error.config;
-    const url = config?.url ?? "";
+  if (isRequestFailure(error)) {
     description.request = {
-      method: (config?.method ?? "get").toUpperCase(),
-      path: url.split("?")[0] ?? "",
+      method: error.request.method,
+      path: error.request.path.split("?")[0] ?? "",
       ...(error.response ? { status: error.response.status } : {}),
     };
   }

@@ -136,6 +136,16 @@ describe("ApiClient", () => {
     expect(apiErrorMessage(error)).toBe("Erro desconhecido");
   });
 
+  it.each([
+    ["no answer within the request's time limit", "timeout", { timeoutMs: 50 }],
+    ["a request aborted by its caller", "other", { signal: AbortSignal.timeout(50) }],
+  ] as const)("tells %s apart, without an ApiError", async (_, kind, options) => {
+    context.server.use(http.get(api("/v1/customer/me"), () => new Promise<never>(() => undefined)));
+    const error = await failure(client().get("/customer/me", undefined, options));
+    expect(requestFailureKind(error)).toBe(kind);
+    expect(apiErrorMessage(error)).toBe("Erro desconhecido");
+  });
+
   it("signs out on the API with the token, then removes it", async () => {
     await saveToken("abc");
     let authorization: string | null = null;

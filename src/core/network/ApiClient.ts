@@ -1,23 +1,22 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import type { PackageInfo } from "../../platform/packageInfo";
 import { config } from "../../shared/config";
+import type { ApiRequest } from "./ApiRequest";
 import { ApiVersionInterceptor } from "./interceptors/ApiVersionInterceptor";
 import { AuthTokenInterceptor } from "./interceptors/AuthTokenInterceptor";
 import { ErrorInterceptor } from "./interceptors/ErrorInterceptor";
 import { SessionInterceptor } from "./interceptors/SessionInterceptor";
+import {
+  type ApiResponse,
+  type HttpMethod,
+  type QueryParameters,
+  type RequestBody,
+  sendRequest,
+} from "./sendRequest";
 import { readStoredToken, removeToken } from "./tokenStore";
 
+export type { ApiResponse, QueryParameters, RequestBody };
+
 const TIMEOUT_MS = 30_000;
-
-export type QueryParameters = Record<string, string | number | boolean>;
-/** A JSON object, or a multipart form of text fields and files. */
-export type RequestBody = Record<string, unknown> | FormData;
-
-/** An answer with a status from 200 to 299 and its decoded body. */
-export interface ApiResponse<T = unknown> {
-  status: number;
-  data: T;
-}
 
 export interface RequestOptions {
   /** Aborts the request, e.g. when the page that asked for it closes. */
@@ -26,88 +25,109 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
-function requestConfig(options: RequestOptions = {}): AxiosRequestConfig {
-  return {
-    ...(options.signal ? { signal: options.signal } : {}),
-    ...(options.timeoutMs !== undefined ? { timeout: options.timeoutMs } : {}),
-  };
+interface RequestInterceptor {
+  onRequest(request: ApiRequest): ApiRequest | Promise<ApiRequest>;
 }
 
-function answer<T>(response: AxiosResponse<T>): ApiResponse<T> {
-  return { status: response.status, data: response.data };
+interface ErrorHandler {
+  onError(error: unknown): Promise<never>;
+}
+
+interface Setup {
+  headers: Record<string, string>;
+  requestInterceptors: RequestInterceptor[];
+  errorInterceptors: ErrorHandler[];
+}
+
+interface Call {
+  method: HttpMethod;
+  path: string;
+  query?: QueryParameters;
+  body?: RequestBody;
+  options?: RequestOptions;
 }
 
 /** The one client of the provider's REST API. */
 export class ApiClient {
-  private http: AxiosInstance | null = null;
+  private setup: Setup | null = null;
   readonly sessionInterceptor = new SessionInterceptor();
 
   constructor(private readonly baseUrl: string = config.apiBaseUrl) {}
 
   init(packageInfo: PackageInfo): this {
-    const http = axios.create({
-      baseURL: this.baseUrl,
+    this.setup = {
       headers: {
         Accept: "application/json",
         "X-App-OS": "android",
         "X-App-Version": packageInfo.version,
         "X-App-Build-Number": packageInfo.buildNumber,
       },
-      timeout: TIMEOUT_MS,
-      responseType: "json",
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-
-    // axios runs request interceptors last-added-first: add them in reverse to run
-    // the version prefix before the token.
-    const requestInterceptors = [new ApiVersionInterceptor(), new AuthTokenInterceptor()];
-    for (const interceptor of [...requestInterceptors].reverse()) {
-      http.interceptors.request.use((request) => interceptor.onRequest(request));
-    }
-    // Error interceptors run in the order added.
-    for (const interceptor of [this.sessionInterceptor, new ErrorInterceptor()]) {
-      http.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));
-    }
-    this.http = http;
+      // Requests pass the request interceptors in this order, failures the error interceptors.
+      requestInterceptors: [new ApiVersionInterceptor(), new AuthTokenInterceptor()],
+      errorInterceptors: [this.sessionInterceptor, new ErrorInterceptor()],
+    };
     return this;
   }
 
-  private client(): AxiosInstance {
-    if (!this.http) throw new Error("ApiClient used before init");
-    return this.http;
+  private async send<T>({
+    method,
+    path,
+    query,
+    body,
+    options = {},
+  }: Call): Promise<ApiResponse<T>> {
+    const setup = this.setup;
+    if (!setup) throw new Error("ApiClient used before init");
+    try {
+      let request: ApiRequest = { method, path, headers: new Headers(setup.headers) };
+      for (const interceptor of setup.requestInterceptors) {
+        request = await interceptor.onRequest(request);
+      }
+      return await sendRequest<T>({
+        method: request.method,
+        url: `${this.baseUrl}${request.path}`,
+        path: request.path,
+        headers: request.headers,
+        query,
+        body,
+        signal: options.signal,
+        timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
+      });
+    } catch (error) {
+      let failure = error;
+      for (const interceptor of setup.errorInterceptors) {
+        failure = await interceptor.onError(failure).catch((next: unknown) => next);
+      }
+      throw failure;
+    }
   }
 
-  async get<T = unknown>(
+  get<T = unknown>(
     path: string,
     query?: QueryParameters,
     options?: RequestOptions,
   ): Promise<ApiResponse<T>> {
-    return answer(
-      await this.client().get<T>(path, {
-        ...requestConfig(options),
-        ...(query ? { params: query } : {}),
-      }),
-    );
+    return this.send({ method: "GET", path, query, options });
   }
 
-  async post<T = unknown>(
+  post<T = unknown>(
     path: string,
     body?: RequestBody,
     options?: RequestOptions,
   ): Promise<ApiResponse<T>> {
-    return answer(await this.client().post<T>(path, body, requestConfig(options)));
+    return this.send({ method: "POST", path, body, options });
   }
 
-  async put<T = unknown>(
+  put<T = unknown>(
     path: string,
     body?: RequestBody,
     options?: RequestOptions,
   ): Promise<ApiResponse<T>> {
-    return answer(await this.client().put<T>(path, body, requestConfig(options)));
+    return this.send({ method: "PUT", path, body, options });
   }
 
-  async delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
-    return answer(await this.client().delete<T>(path, requestConfig(options)));
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.send({ method: "DELETE", path, options });
   }
 
   /** Signs out on the API, then drops the token that was stored when it began. Never fails. */

@@ -61,6 +61,7 @@ describe("PublicContentRepository.fetchBanners against a silent host", () => {
     vi.stubEnv("VITE_BANNER_BASE_URL", silentUrl);
     vi.resetModules();
     const { PublicContentRepository: Repository } = await import("./PublicContentRepository");
+    const { requestFailureKind } = await import("../network/ApiError");
     context.server.use(http.all(`${silentUrl}/banners`, () => passthrough()));
     vi.useFakeTimers();
 
@@ -72,6 +73,6 @@ describe("PublicContentRepository.fetchBanners against a silent host", () => {
     expect(outcome).toBe("pending");
     await vi.advanceTimersByTimeAsync(200);
     await fetching;
-    expect(outcome).toMatchObject({ code: "ECONNABORTED" });
+    expect(requestFailureKind(outcome)).toBe("timeout");
   });
 });

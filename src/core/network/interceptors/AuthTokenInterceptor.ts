@@ -1,9 +1,9 @@
-import type { InternalAxiosRequestConfig } from "axios";
+import type { ApiRequest } from "../ApiRequest";
 import { readStoredToken } from "../tokenStore";
 
 /** Adds the stored bearer token, read anew for every request. */
 export class AuthTokenInterceptor {
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: ApiRequest): Promise<ApiRequest> {
     const token = await readStoredToken();
     if (token !== null) request.headers.set("Authorization", `Bearer ${token}`);
     return request;

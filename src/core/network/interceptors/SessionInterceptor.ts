@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { responseStatus } from "../ApiError";
 
 export type ReturnToWelcome = () => Promise<void>;
 
@@ -11,7 +11,7 @@ export class SessionInterceptor {
   returnToWelcome: ReturnToWelcome | null = null;
 
   async onError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response?.status === 401 && this.returnToWelcome) {
+    if (responseStatus(error) === 401 && this.returnToWelcome) {
       await this.returnToWelcome();
     }
     throw error;

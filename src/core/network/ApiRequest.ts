@@ -1,0 +1,8 @@
+import type { HttpMethod } from "./sendRequest";
+
+/** A request as the request interceptors see it: the path before the base address. */
+export interface ApiRequest {
+  method: HttpMethod;
+  path: string;
+  headers: Headers;
+}
