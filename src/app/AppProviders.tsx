@@ -1,7 +1,4 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { ptBR } from "date-fns/locale/pt-BR";
 import { type ReactNode, useEffect, useState } from "react";
 import { MainPageNotifier } from "../core/navigation/MainPageNotifier";
 import { MainPageNotifierContext } from "../core/navigation/MainPageNotifierContext";
@@ -15,7 +12,8 @@ import { scaffoldMessengerKey } from "../shared/views/scaffoldMessengerKey";
 
 /**
  * What the root view gives every page: the session, the home-tab selection (back on the first
- * tab at sign-out), the theme, the date-picker texts, the dialog and snack-bar hosts.
+ * tab at sign-out), the theme, the dialog and snack-bar hosts. Pages with a date picker bring
+ * its provider themselves (`DatePickerProvider`).
  */
 export function AppProviders({
   session,
@@ -33,11 +31,9 @@ export function AppProviders({
       <MainPageNotifierContext.Provider value={notifier}>
         <ThemeProvider theme={lightTheme}>
           <CssBaseline />
-          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ptBR}>
-            {children}
-            <DialogHost />
-            <SnackBarHost messengerRef={scaffoldMessengerKey} />
-          </LocalizationProvider>
+          {children}
+          <DialogHost />
+          <SnackBarHost messengerRef={scaffoldMessengerKey} />
         </ThemeProvider>
       </MainPageNotifierContext.Provider>
     </CustomerSessionContext.Provider>

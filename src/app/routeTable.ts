@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazyPage } from "../core/navigation/lazyPage";
 import type { RouteDefinition } from "../core/navigation/RouteDefinition";
 import { redirectHome } from "../core/navigation/redirectHome";
 import { SplashPage } from "../features/splash/SplashPage";
@@ -6,13 +6,13 @@ import { WelcomePage } from "../features/welcome/WelcomePage";
 
 // The first screens (the splash, then the welcome page) come with the app; the other pages
 // load when they are first shown.
-const ErrorPage = lazy(() =>
-  import("../features/error/ErrorPage").then((page) => ({ default: page.ErrorPage })),
+const ErrorPage = lazyPage(() =>
+  import("../features/error/ErrorPage").then((page) => page.ErrorPage),
 );
-const LoginPage = lazy(() =>
-  import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
+const LoginPage = lazyPage(() =>
+  import("../features/login/LoginPage").then((page) => page.LoginPage),
 );
-const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
+const HomePage = lazyPage(() => import("./HomePage").then((page) => page.HomePage));
 
 /** The application's route table; pages reach each other only through these names. */
 export const routeTable: readonly RouteDefinition[] = [

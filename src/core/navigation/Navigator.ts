@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import type { ComponentType } from "react";
 import { reportError } from "../../platform/crashReporter";
+import { debugLog } from "../../shared/utils/debugLog";
 import { interceptBack } from "../../shared/views/backInterceptors";
 import { isHomeRoute } from "../../shared/views/isHomeRoute";
+import { isLazyPage } from "./lazyPage";
 import {
   buildLocation,
   type CompiledRoute,
@@ -90,6 +92,12 @@ export class Navigator {
     const route = this.routes.find((candidate) => candidate.name === name);
     if (!route) throw new Error(`no route named "${name}"`);
     return buildLocation(route, params, query);
+  }
+
+  /** Starts loading the code of the route's page, so that it shows without a wait later. */
+  preloadNamed(name: RouteName): void {
+    const page = this.routes.find((candidate) => candidate.name === name)?.definition.page;
+    if (isLazyPage(page)) page.preload().catch((error: unknown) => debugLog(error, name));
   }
 
   /**

@@ -1,3 +1,4 @@
+import CallIcon from "@mui/icons-material/Call";
 import { Box, Button, ThemeProvider, Typography } from "@mui/material";
 import deadImage from "../../assets/icons/dead.svg";
 import messagingIcon from "../../assets/icons/messaging.svg";
@@ -6,9 +7,6 @@ import { config } from "../../shared/config";
 import { darkTheme } from "../../shared/theme/appThemes";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
-
-const CALL_ICON = 0xe0b0;
 
 function openSupportChat(): void {
   MessagingAppLauncher.instance
@@ -69,7 +67,7 @@ export function ErrorPage() {
           variant="contained"
           fullWidth
           onClick={callSupport}
-          startIcon={<MaterialIcon codePoint={CALL_ICON} />}
+          startIcon={<CallIcon />}
           sx={{ mt: "12px", height: 48, fontSize: 16 }}
         >
           Ligar para Central

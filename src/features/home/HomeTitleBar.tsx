@@ -1,8 +1,6 @@
+import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { AppBar, IconButton, Menu, MenuItem, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
-
-const MORE_VERT = 0xe5d4;
 
 /** The tab's title, the buttons the app hands it, and the menu whose one entry signs out. */
 export function HomeTitleBar({
@@ -34,7 +32,7 @@ export function HomeTitleBar({
           aria-haspopup="menu"
           onClick={(event) => setMenuAnchor(event.currentTarget)}
         >
-          <MaterialIcon codePoint={MORE_VERT} />
+          <MoreVertIcon />
         </IconButton>
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
           <MenuItem sx={{ height: 48 }} onClick={choose}>

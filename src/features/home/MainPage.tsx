@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from "@mui/icons-material";
 import {
   Badge,
   BottomNavigation,
@@ -13,7 +14,6 @@ import { MainPageType } from "../../core/navigation/MainPageType";
 import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { onAppResumed } from "../../platform/appLifecycle";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { setSnackBarInset } from "../../shared/views/snackBarInset";
 import { greeting } from "./greeting";
@@ -23,9 +23,9 @@ import { MainPageState } from "./MainPageState";
 
 const BOTTOM_NAVIGATION_HEIGHT = 56;
 
-/** A tab's glyph, with a count badge from 1 up. */
-function tabIcon(glyph: number, count: number) {
-  const icon = <MaterialIcon codePoint={glyph} />;
+/** A tab's icon, with a count badge from 1 up. */
+function tabIcon(Icon: SvgIconComponent, count: number) {
+  const icon = <Icon />;
   if (count < 1) return icon;
   return (
     <Badge color="error" badgeContent={count}>
@@ -102,11 +102,11 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
           value={current.index}
           onChange={(_, index: number) => notifier.setPage(MainPageType.values[index] ?? current)}
         >
-          {homeTabs.map(({ type, label, glyph }) => (
+          {homeTabs.map(({ type, label, Icon }) => (
             <BottomNavigationAction
               key={type.name}
               label={label}
-              icon={tabIcon(glyph, type === MainPageType.profile ? pendingSignatures : 0)}
+              icon={tabIcon(Icon, type === MainPageType.profile ? pendingSignatures : 0)}
             />
           ))}
         </BottomNavigation>

@@ -1,13 +1,16 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import ArticleIcon from "@mui/icons-material/Article";
+import CreditCardIcon from "@mui/icons-material/CreditCard";
+import HomeIcon from "@mui/icons-material/Home";
+import PersonIcon from "@mui/icons-material/Person";
+import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import { MainPageType } from "../../core/navigation/MainPageType";
 
-/**
- * The bottom navigation's items, in the order of the tabs, with their glyphs in the shipped
- * Material Icons font: home, article, credit_card, support_agent, person.
- */
-export const homeTabs: readonly { type: MainPageType; label: string; glyph: number }[] = [
-  { type: MainPageType.home, label: "Início", glyph: 0xe88a },
-  { type: MainPageType.invoices, label: "Faturas", glyph: 0xef42 },
-  { type: MainPageType.cards, label: "Cartões", glyph: 0xe870 },
-  { type: MainPageType.support, label: "Suporte", glyph: 0xf0e2 },
-  { type: MainPageType.profile, label: "Perfil", glyph: 0xe7fd },
+/** The bottom navigation's items, in the order of the tabs, with their icons. */
+export const homeTabs: readonly { type: MainPageType; label: string; Icon: SvgIconComponent }[] = [
+  { type: MainPageType.home, label: "Início", Icon: HomeIcon },
+  { type: MainPageType.invoices, label: "Faturas", Icon: ArticleIcon },
+  { type: MainPageType.cards, label: "Cartões", Icon: CreditCardIcon },
+  { type: MainPageType.support, label: "Suporte", Icon: SupportAgentIcon },
+  { type: MainPageType.profile, label: "Perfil", Icon: PersonIcon },
 ];

@@ -19,6 +19,9 @@ export const LoginPage = observer(function LoginPage() {
 
   useEffect(() => state.show(), [state]);
 
+  // The home shell's code loads while the customer types, so that it shows at once after sign-in.
+  useEffect(() => navigator.preloadNamed("home"), [navigator]);
+
   function login(): void {
     void state.login();
   }

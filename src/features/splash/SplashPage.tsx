@@ -8,8 +8,15 @@ import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { lockPortrait } from "../../platform/screenOrientation";
+import { debugLog } from "../../shared/utils/debugLog";
 import { SplashStore } from "./SplashStore";
-import { showMaintenanceDialog } from "./showMaintenanceDialog";
+
+// The dialog's views load only when there is maintenance to announce.
+function announceMaintenance(message: string): void {
+  import("./showMaintenanceDialog")
+    .then(({ showMaintenanceDialog }) => showMaintenanceDialog(message))
+    .catch((error: unknown) => debugLog(error, "maintenance dialog"));
+}
 
 /** The first page: a progress ring while the status and the session decide where to go. */
 export function SplashPage() {
@@ -31,7 +38,7 @@ export function SplashPage() {
       reaction(
         () => store._status,
         (status) => {
-          if (status?.maintenance) void showMaintenanceDialog(status.maintenance_message);
+          if (status?.maintenance) announceMaintenance(status.maintenance_message);
         },
       ),
       reaction(
@@ -42,11 +49,13 @@ export function SplashPage() {
       ),
     ];
     void lockPortrait();
+    // signed in: the home shell's code loads while the status is checked
+    if (session.error === null) navigator.preloadNamed("home");
     void store.start();
     return () => {
       for (const dispose of disposers) dispose();
     };
-  }, [store, navigator]);
+  }, [store, navigator, session]);
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center" }}>

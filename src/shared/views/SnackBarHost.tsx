@@ -1,6 +1,6 @@
-import { Snackbar, SnackbarContent } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { Snackbar, SnackbarContent } from "./lazySnackBarViews";
 import type { SnackBar, SnackBarMessenger } from "./scaffoldMessengerKey";
 import { snackBarInset } from "./snackBarInset";
 

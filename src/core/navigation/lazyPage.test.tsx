@@ -1,0 +1,43 @@
+import { render, screen } from "@testing-library/react";
+import { Suspense } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { lazyPage } from "./lazyPage";
+import { Navigator } from "./Navigator";
+
+function Hello() {
+  return <p>olá</p>;
+}
+
+describe("lazyPage", () => {
+  it("loads the code once, whether preloaded, shown, or both", async () => {
+    const load = vi.fn(async () => Hello);
+    const Page = lazyPage(load);
+    await Page.preload();
+    render(
+      <Suspense fallback={<p>carregando</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(await screen.findByText("olá")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads again after a failed preload", async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Hello);
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toThrow("offline");
+    render(
+      <Suspense fallback={<p>carregando</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(await screen.findByText("olá")).toBeInTheDocument();
+  });
+
+  it("is preloaded by the navigator by its route name", async () => {
+    const load = vi.fn(async () => Hello);
+    const navigator = new Navigator([{ path: "/login", name: "login", page: lazyPage(load) }]);
+    navigator.preloadNamed("login");
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,2 @@
+export { default as Snackbar } from "@mui/material/Snackbar";
+export { default as SnackbarContent } from "@mui/material/SnackbarContent";
