@@ -54,11 +54,37 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Connections to the hosts of the first requests open while the page loads: the API, the
+ * status document and the banner list (fetches, so `crossorigin`), and the banner images.
+ */
+function preconnectHosts(): Plugin {
+  let env: Env = {};
+  return {
+    name: "orvia-preconnect-hosts",
+    configResolved(resolved) {
+      env = resolved.env;
+    },
+    transformIndexHtml() {
+      const fetched = new Set([
+        origin(env, "VITE_API_BASE_URL"),
+        origin(env, "VITE_STATUS_BASE_URL"),
+        origin(env, "VITE_BANNER_BASE_URL"),
+      ]);
+      const links = [
+        ...[...fetched].map((href) => ({ rel: "preconnect", href, crossorigin: "" })),
+        { rel: "preconnect", href: origin(env, "VITE_BANNER_BASE_URL") },
+      ];
+      return links.map((attrs) => ({ tag: "link", attrs, injectTo: "head" as const }));
+    },
+  };
+}
+
 // Tests run on Brazilian time, as the customers do.
 process.env.TZ = "America/Sao_Paulo";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), preconnectHosts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VITE_BUILD_NUMBER ?? "1"),

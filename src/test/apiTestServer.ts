@@ -3,7 +3,7 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { registerServices } from "../app/registerServices";
 import { ApiClient } from "../core/network/ApiClient";
-import { setTokenStorage } from "../core/network/tokenStore";
+import { saveToken, setTokenStorage } from "../core/network/tokenStore";
 import { serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { CustomerSession } from "../core/session/CustomerSession";
@@ -54,8 +54,12 @@ export const customerJson = {
 
 export type SessionOutcome = "customer" | "expired" | "unreachable";
 
-/** A session loaded through the real client, ending in a customer, an expired token or no network. */
+/**
+ * A session loaded through the real client with a stored token, ending in a customer, the token
+ * refused (expired) or no network.
+ */
 export async function loadedSession(outcome: SessionOutcome): Promise<CustomerSession> {
+  await saveToken("tok-session");
   apiServer.use(
     http.get(api("/v1/customer/me"), () => {
       if (outcome === "customer") return HttpResponse.json(customerJson);

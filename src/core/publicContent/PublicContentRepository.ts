@@ -15,6 +15,9 @@ async function plainGet(url: string, timeoutMs: number): Promise<unknown> {
   return (await sendRequest({ method: "GET", url, path, headers: new Headers(), timeoutMs })).data;
 }
 
+// The banner list asked for ahead of the welcome page, while the start-up still runs; used once.
+let prefetchedBanners: Promise<string[]> | null = null;
+
 /** Content outside the REST API. */
 export class PublicContentRepository extends BaseRepository {
   async fetchStatus(): Promise<AppStatus> {
@@ -29,8 +32,21 @@ export class PublicContentRepository extends BaseRepository {
     return AppStatus.fromJson(body);
   }
 
+  /** Asks for the banner list now; the next `fetchBanners` takes this answer. */
+  prefetchBanners(): void {
+    prefetchedBanners = this.requestBanners();
+    // the welcome page that takes the answer reports a failure
+    prefetchedBanners.catch(() => undefined);
+  }
+
   /** The addresses of the welcome page's banner images. */
-  async fetchBanners(): Promise<string[]> {
+  fetchBanners(): Promise<string[]> {
+    const prefetched = prefetchedBanners;
+    prefetchedBanners = null;
+    return prefetched ?? this.requestBanners();
+  }
+
+  private async requestBanners(): Promise<string[]> {
     return readStringList(
       await plainGet(`${config.bannerBaseUrl}/banners`, BANNERS_TIMEOUT_MS),
       "banners",

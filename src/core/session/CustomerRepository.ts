@@ -1,6 +1,7 @@
 import { readObjectList } from "../../shared/utils/json";
 import { ApiClient } from "../network/ApiClient";
 import { responseStatus } from "../network/ApiError";
+import { hasStoredToken } from "../network/tokenStore";
 import { serviceLocator } from "../serviceLocator";
 import { Customer } from "./Customer";
 import { CustomerContract } from "./CustomerContract";
@@ -12,7 +13,9 @@ export class CustomerRepository {
     return serviceLocator.get(ApiClient);
   }
 
+  /** Without a stored token the session has expired already: no request is sent. */
   async getMe(): Promise<Customer> {
+    if (!(await hasStoredToken())) throw new SessionExpiredException();
     let body: unknown;
     try {
       body = (await this.api().get("/customer/me")).data;

@@ -1,8 +1,9 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { JsonReadError } from "../../shared/utils/json";
 import { api, setUpApiTests } from "../../test/apiTestServer";
 import { apiErrorMessage, responseStatus } from "../network/ApiError";
+import { removeToken, saveToken } from "../network/tokenStore";
 import { CustomerRepository } from "./CustomerRepository";
 import { CustomerSession } from "./CustomerSession";
 import { SessionExpiredException } from "./SessionExpiredException";
@@ -41,6 +42,22 @@ function answerMe(resolver: () => Response) {
 }
 
 describe("CustomerSession.load", () => {
+  beforeEach(() => saveToken("tok-1"));
+
+  it("holds an expired session without a request when no token is stored", async () => {
+    await removeToken();
+    let requests = 0;
+    answerMe(() => {
+      requests++;
+      return HttpResponse.json(customerJson);
+    });
+    const session = new CustomerSession(new CustomerRepository());
+    await session.load();
+    expect(session.error).toBeInstanceOf(SessionExpiredException);
+    expect(session.customer).toBeNull();
+    expect(requests).toBe(0);
+  });
+
   it("holds the customer and no error after a good answer", async () => {
     answerMe(() => HttpResponse.json(customerJson));
     const session = new CustomerSession(new CustomerRepository());

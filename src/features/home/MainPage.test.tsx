@@ -20,6 +20,7 @@ async function showHome(customer: Partial<typeof customerJson> = {}) {
   apiServer.use(
     http.get(api("/v1/customer/me"), () => HttpResponse.json({ ...customerJson, ...customer })),
   );
+  await saveToken("tok-1");
   const session = new CustomerSession(new CustomerRepository());
   await session.load();
   serviceLocator.registerSingleton(CustomerSession, session);
@@ -139,7 +140,8 @@ describe("MainPage", () => {
     act(() => AppRouter.router.go("/"));
     expect(names()).toEqual(["welcome"]);
 
-    // The next customer starts on the first tab.
+    // The next customer signs in and starts on the first tab.
+    await saveToken("tok-2");
     await session.load();
     act(() => AppRouter.router.go("/"));
     expect(await screen.findByRole("heading", { name: "Início" })).toBeInTheDocument();

@@ -43,10 +43,13 @@ function answerStatus(answer: StatusAnswer) {
 
 let fcmBodies: unknown[];
 
+const BANNERS_URL = `${config.bannerBaseUrl}/banners`;
+
 setUpApiTests();
 beforeEach(() => {
   fcmBodies = [];
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  apiServer.use(http.get(BANNERS_URL, () => HttpResponse.json([])));
 });
 
 function answerFcm(status: number) {
@@ -115,6 +118,30 @@ describe("SplashStore.start", () => {
     answerStatus("ok");
     const { getPushToken } = await startSplash("expired", "token-1");
     expect(getPushToken).not.toHaveBeenCalled();
+  });
+
+  it("asks for the welcome page's banners while the status is on its way, once", async () => {
+    let bannerRequests = 0;
+    let bannersAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      bannersAsked = resolve;
+    });
+    apiServer.use(
+      http.get(BANNERS_URL, () => {
+        bannerRequests++;
+        bannersAsked();
+        return HttpResponse.json(["https://b/1.svg"]);
+      }),
+      // the status answers only once the banners were asked for
+      http.get(STATUS_URL, async () => {
+        await asked;
+        return HttpResponse.json({ maintenance: false, maintenance_message: "" });
+      }),
+    );
+    const { store } = await startSplash("expired");
+    expect(store._initialRoute).toBe("welcome");
+    expect(await new PublicContentRepository().fetchBanners()).toEqual(["https://b/1.svg"]);
+    expect(bannerRequests).toBe(1);
   });
 
   it("names its observables after the store base", () => {

@@ -33,6 +33,10 @@ export class SplashStore {
     if (this.started) return;
     this.started = true;
     this._initialRoute = null;
+    // bound for the welcome page: its banners come while the status is checked
+    if (this.session.error instanceof SessionExpiredException) {
+      this.publicContentRepository.prefetchBanners();
+    }
     try {
       this._status = yield this.publicContentRepository.fetchStatus();
     } catch (error) {

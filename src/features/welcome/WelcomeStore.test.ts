@@ -64,6 +64,43 @@ describe("WelcomeStore", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ["the ones that loaded", ["https://b/2.svg", "https://b/1.svg"], ["https://b/2.svg"]],
+    ["none when no image loaded", ["https://b/1.svg"], []],
+  ])("shows, when an image never answers within 10 seconds, %s", async (_, urls, shown) => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    // 1.svg never answers
+    const precache = (url: string) =>
+      url.endsWith("/1.svg") ? new Promise<void>(() => undefined) : Promise.resolve();
+    const store = new WelcomeStore(banners(urls), precache);
+    let done = false;
+    const fetching = (async () => {
+      await store.fetchBanners();
+      done = true;
+    })();
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(done).toBe(false);
+    expect(store.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    await fetching;
+    expect(store.isLoading).toBe(false);
+    expect(store.banners).toEqual(shown);
+    expect(vi.getTimerCount()).toBe(shown.length > 0 ? 1 : 0);
+    store.dispose();
+  });
+
+  it("keeps every banner when an image fails to load, as the list came", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const urls = ["https://b/2.svg", "https://b/1.svg"];
+    const precache = (url: string) =>
+      url.endsWith("/1.svg") ? Promise.reject(new Error("404")) : Promise.resolve();
+    const store = new WelcomeStore(banners(urls), precache);
+    await store.fetchBanners();
+    expect(store.banners).toEqual(urls);
+    expect(vi.getTimerCount()).toBe(1);
+    store.dispose();
+  });
+
   it("tells its observers only of real changes, under its own names", async () => {
     const store = new WelcomeStore(banners(["https://b/1.svg"]), cached);
     const changes: number[] = [];
