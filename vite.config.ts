@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import publicContentPaths from "./src/core/publicContent/publicContentPaths.json" with {
+  type: "json",
+};
 import addressDefaults from "./src/shared/addressDefaults.json" with { type: "json" };
 
 type Env = Record<string, string | undefined>;
@@ -55,25 +58,35 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Connections to the hosts of the first requests open while the page loads: the API, the
- * status document and the banner list (fetches, so `crossorigin`), and the banner images.
+ * The first requests start while the page loads: connections to the API and content hosts open
+ * (fetches, so `crossorigin`, and the banner images), and the status document and the banner
+ * list load beside the scripts, for the start-up to take.
  */
-function preconnectHosts(): Plugin {
+function firstRequests(): Plugin {
   let env: Env = {};
   return {
-    name: "orvia-preconnect-hosts",
+    name: "orvia-first-requests",
     configResolved(resolved) {
       env = resolved.env;
     },
     transformIndexHtml() {
+      const banners = origin(env, "VITE_BANNER_BASE_URL");
       const fetched = new Set([
         origin(env, "VITE_API_BASE_URL"),
         origin(env, "VITE_STATUS_BASE_URL"),
-        origin(env, "VITE_BANNER_BASE_URL"),
+        banners,
       ]);
+      // as the app's settings read them: the address without its trailing slashes
+      const address = (key: keyof typeof addressDefaults) =>
+        (env[key] || addressDefaults[key]).replace(/\/+$/, "");
+      const preloaded = [
+        `${address("VITE_STATUS_BASE_URL")}${publicContentPaths.status}`,
+        `${address("VITE_BANNER_BASE_URL")}${publicContentPaths.banners}`,
+      ];
       const links = [
         ...[...fetched].map((href) => ({ rel: "preconnect", href, crossorigin: "" })),
-        { rel: "preconnect", href: origin(env, "VITE_BANNER_BASE_URL") },
+        { rel: "preconnect", href: banners },
+        ...preloaded.map((href) => ({ rel: "preload", href, as: "fetch", crossorigin: "" })),
       ];
       return links.map((attrs) => ({ tag: "link", attrs, injectTo: "head" as const }));
     },
@@ -84,7 +97,7 @@ function preconnectHosts(): Plugin {
 process.env.TZ = "America/Sao_Paulo";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preconnectHosts()],
+  plugins: [react(), contentSecurityPolicy(), firstRequests()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VITE_BUILD_NUMBER ?? "1"),

@@ -22,6 +22,18 @@ describe("lazyPage", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("shows a preloaded page at once, without the wait in between", async () => {
+    const Page = lazyPage(async () => Hello);
+    await Page.preload();
+    render(
+      <Suspense fallback={<p>carregando</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText("olá")).toBeInTheDocument();
+    expect(screen.queryByText("carregando")).toBeNull();
+  });
+
   it("loads again after a failed preload", async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Hello);
     const Page = lazyPage(load);

@@ -1,28 +1,12 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import type { ComponentType } from "react";
+import { type Preloadable, preloadableComponent } from "../../shared/views/preloadableComponent";
 
 /** A page whose code loads when it is first shown, or earlier through `preload`. */
-export type LazyPage = LazyExoticComponent<ComponentType> & {
-  preload(): Promise<ComponentType>;
-};
+export type LazyPage = Preloadable<object>;
 
-/**
- * React's lazy page with a preload: the code of a page loaded ahead is there when the page is
- * shown, without the Suspense fallback's wait.
- */
+/** A page of the route table whose code loads apart from the first screen's. */
 export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  let loading: Promise<ComponentType> | null = null;
-  const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      // a later showing tries again
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
-  return Object.assign(
-    lazy(() => preload().then((page) => ({ default: page }))),
-    { preload },
-  );
+  return preloadableComponent(load);
 }
 
 export function isLazyPage(page: ComponentType | undefined): page is LazyPage {

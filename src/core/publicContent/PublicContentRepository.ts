@@ -4,6 +4,8 @@ import { requestFailureKind } from "../network/ApiError";
 import { BaseRepository } from "../network/BaseRepository";
 import { sendRequest } from "../network/sendRequest";
 import { AppStatus } from "./AppStatus";
+// index.html preloads both (vite.config.ts)
+import publicContentPaths from "./publicContentPaths.json";
 import { StatusUnavailableException } from "./StatusUnavailableException";
 
 const STATUS_TIMEOUT_MS = 10_000;
@@ -23,7 +25,10 @@ export class PublicContentRepository extends BaseRepository {
   async fetchStatus(): Promise<AppStatus> {
     let body: unknown;
     try {
-      body = await plainGet(`${config.statusBaseUrl}/apps/orvia/status`, STATUS_TIMEOUT_MS);
+      body = await plainGet(
+        `${config.statusBaseUrl}${publicContentPaths.status}`,
+        STATUS_TIMEOUT_MS,
+      );
     } catch (error) {
       const kind = requestFailureKind(error);
       if (kind === "timeout" || kind === "connectionError") throw new StatusUnavailableException();
@@ -48,7 +53,7 @@ export class PublicContentRepository extends BaseRepository {
 
   private async requestBanners(): Promise<string[]> {
     return readStringList(
-      await plainGet(`${config.bannerBaseUrl}/banners`, BANNERS_TIMEOUT_MS),
+      await plainGet(`${config.bannerBaseUrl}${publicContentPaths.banners}`, BANNERS_TIMEOUT_MS),
       "banners",
     );
   }

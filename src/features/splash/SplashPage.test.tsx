@@ -41,7 +41,10 @@ it("checks the status once in strict mode, shows the maintenance message and goe
   renderPages(navigator, session);
 
   expect(screen.getByRole("progressbar")).toBeInTheDocument();
-  expect(await screen.findByText("Voltamos às 18h")).toBeInTheDocument();
+  // the dialog's views load on demand
+  expect(
+    await screen.findByText("Voltamos às 18h", undefined, { timeout: 4000 }),
+  ).toBeInTheDocument();
   await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(["home"]));
   expect(statusRequests).toBe(1);
   expect(fcmRequests).toBe(1);

@@ -1,24 +1,28 @@
 import type { SnackbarProps } from "@mui/material/Snackbar";
 import type { SnackbarContentProps } from "@mui/material/SnackbarContent";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { debugLog } from "../utils/debugLog";
+import { preloadableComponent } from "./preloadableComponent";
 
 // MUI's snack bar is not part of the first screen: its views load once the page is up, ahead
 // of the first snack bar.
-let loading: Promise<typeof import("./snackBarViews")> | null = null;
-const load = () => {
-  loading ??= import("./snackBarViews");
-  return loading;
-};
+const LazySnackbar = preloadableComponent<SnackbarProps>(() =>
+  import("./snackBarViews").then((views) => views.Snackbar),
+);
+const LazySnackbarContent = preloadableComponent<SnackbarContentProps>(() =>
+  import("./snackBarViews").then((views) => views.SnackbarContent),
+);
 
-if (typeof window !== "undefined") {
-  if (document.readyState === "complete") setTimeout(load);
-  else window.addEventListener("load", () => setTimeout(load), { once: true });
+function preload(): void {
+  for (const view of [LazySnackbar, LazySnackbarContent]) {
+    view.preload().catch((error: unknown) => debugLog(error, "snack bar views"));
+  }
 }
 
-const LazySnackbar = lazy(() => load().then((views) => ({ default: views.Snackbar })));
-const LazySnackbarContent = lazy(() =>
-  load().then((views) => ({ default: views.SnackbarContent })),
-);
+if (typeof window !== "undefined") {
+  if (document.readyState === "complete") setTimeout(preload);
+  else window.addEventListener("load", () => setTimeout(preload), { once: true });
+}
 
 export function Snackbar(props: SnackbarProps) {
   return (
