@@ -93,11 +93,34 @@ function firstRequests(): Plugin {
   };
 }
 
+/**
+ * The entry's stylesheet (the fonts' rules, a kilobyte) goes into index.html, so that the first
+ * paint waits for no request.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: "orvia-inline-entry-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        return html.replace(
+          /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
+          (tag, file: string) => {
+            const asset = bundle?.[file];
+            return asset?.type === "asset" ? `<style>${String(asset.source)}</style>` : tag;
+          },
+        );
+      },
+    },
+  };
+}
+
 // Tests run on Brazilian time, as the customers do.
 process.env.TZ = "America/Sao_Paulo";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), firstRequests()],
+  plugins: [react(), contentSecurityPolicy(), firstRequests(), inlineEntryStyles()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VITE_BUILD_NUMBER ?? "1"),

@@ -38,10 +38,10 @@ export class PublicContentRepository extends BaseRepository {
   }
 
   /** Asks for the banner list now; the next `fetchBanners` takes this answer. */
-  prefetchBanners(): void {
-    prefetchedBanners = this.requestBanners();
-    // the welcome page that takes the answer reports a failure
-    prefetchedBanners.catch(() => undefined);
+  prefetchBanners(): Promise<string[]> {
+    const banners = this.requestBanners();
+    prefetchedBanners = banners;
+    return banners;
   }
 
   /** The addresses of the welcome page's banner images. */

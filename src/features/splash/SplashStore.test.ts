@@ -63,7 +63,11 @@ function answerFcm(status: number) {
   );
 }
 
-async function startSplash(session: SessionOutcome, token: TokenOutcome = null) {
+async function startSplash(
+  session: SessionOutcome,
+  token: TokenOutcome = null,
+  precache: (url: string) => Promise<void> = async () => undefined,
+) {
   const notifications = new LocalNotificationService();
   const getPushToken = vi.spyOn(notifications, "getPushToken").mockImplementation(async () => {
     if (token === "refused by the push service") throw new Error("no token");
@@ -74,6 +78,7 @@ async function startSplash(session: SessionOutcome, token: TokenOutcome = null) 
     await loadedSession(session),
     new CustomerRepository(),
     notifications,
+    precache,
   );
   await store.start();
   return { store, getPushToken };
@@ -120,7 +125,7 @@ describe("SplashStore.start", () => {
     expect(getPushToken).not.toHaveBeenCalled();
   });
 
-  it("asks for the welcome page's banners while the status is on its way, once", async () => {
+  it("asks for the welcome page's banners and images while the status is on its way, once", async () => {
     let bannerRequests = 0;
     let bannersAsked: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => {
@@ -138,10 +143,14 @@ describe("SplashStore.start", () => {
         return HttpResponse.json({ maintenance: false, maintenance_message: "" });
       }),
     );
-    const { store } = await startSplash("expired");
+    const precached: string[] = [];
+    const { store } = await startSplash("expired", null, async (url) => {
+      precached.push(url);
+    });
     expect(store._initialRoute).toBe("welcome");
     expect(await new PublicContentRepository().fetchBanners()).toEqual(["https://b/1.svg"]);
     expect(bannerRequests).toBe(1);
+    expect(precached).toEqual(["https://b/1.svg"]);
   });
 
   it("names its observables after the store base", () => {

@@ -4,6 +4,7 @@ import type { PublicContentRepository } from "../../core/publicContent/PublicCon
 import type { CustomerRepository } from "../../core/session/CustomerRepository";
 import type { CustomerSession } from "../../core/session/CustomerSession";
 import { SessionExpiredException } from "../../core/session/SessionExpiredException";
+import { precacheImage } from "../../platform/imageCache";
 import type { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { debugLog } from "../../shared/utils/debugLog";
 
@@ -20,6 +21,7 @@ export class SplashStore {
     readonly session: CustomerSession,
     readonly customerRepository: CustomerRepository,
     readonly localNotificationService: LocalNotificationService,
+    private readonly precache: (url: string) => Promise<void> = precacheImage,
   ) {
     makeObservable(
       this,
@@ -35,7 +37,13 @@ export class SplashStore {
     this._initialRoute = null;
     // bound for the welcome page: its banners come while the status is checked
     if (this.session.error instanceof SessionExpiredException) {
-      this.publicContentRepository.prefetchBanners();
+      this.publicContentRepository.prefetchBanners().then(
+        (urls) => {
+          for (const url of urls) this.precache(url).catch(() => undefined);
+        },
+        // the welcome page that takes the list reports a failure, and one of an image
+        () => undefined,
+      );
     }
     try {
       this._status = yield this.publicContentRepository.fetchStatus();
