@@ -3,6 +3,8 @@ import { createSecureStorage, type SecureStorage } from "../../platform/secureSt
 const TOKEN_KEY = "token";
 
 let storage: SecureStorage | null = null;
+// The token as last read or written: the storage is read once, not before every request.
+let current: Promise<string | null> | null = null;
 
 function secureStorage(): SecureStorage {
   storage ??= createSecureStorage();
@@ -12,14 +14,23 @@ function secureStorage(): SecureStorage {
 /** Replaces the storage; for tests. */
 export function setTokenStorage(next: SecureStorage): void {
   storage = next;
+  current = null;
 }
 
 export async function saveToken(token: string): Promise<void> {
   await secureStorage().set(TOKEN_KEY, token);
+  current = Promise.resolve(token);
 }
 
-export async function readStoredToken(): Promise<string | null> {
-  return secureStorage().get(TOKEN_KEY);
+export function readStoredToken(): Promise<string | null> {
+  current ??= secureStorage()
+    .get(TOKEN_KEY)
+    .catch((error: unknown) => {
+      // the next read tries the storage again
+      current = null;
+      throw error;
+    });
+  return current;
 }
 
 export async function hasStoredToken(): Promise<boolean> {
@@ -33,4 +44,5 @@ export async function hasStoredToken(): Promise<boolean> {
 export async function removeToken(onlyIf?: string | null): Promise<void> {
   if (onlyIf !== undefined && (await readStoredToken()) !== onlyIf) return;
   await secureStorage().remove(TOKEN_KEY);
+  current = Promise.resolve(null);
 }
