@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
 import { requireCustomer } from "./middleware/requireCustomer";
+import { atendimentoRoutes } from "./routes/atendimentos";
 import { authRoutes } from "./routes/auth";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
@@ -80,6 +81,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
+  api.route("/v1", atendimentoRoutes(state));
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

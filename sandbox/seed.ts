@@ -1,5 +1,11 @@
 import { digestPassword } from "./passwords";
-import type { CustomerContractJson, CustomerJson, SandboxCustomer } from "./types";
+import type {
+  AtendimentoJson,
+  AtendimentoTopicJson,
+  CustomerContractJson,
+  CustomerJson,
+  SandboxCustomer,
+} from "./types";
 
 /** The seeded sign-ins, as the sign-in page's mask writes the documents. */
 export const DEMO_SIGN_INS = {
@@ -17,6 +23,7 @@ interface SeedCustomer {
   signIn: DemoSignIn;
   profile: Omit<CustomerJson, "name" | "document_number">;
   contracts: CustomerContractJson[];
+  atendimentos: AtendimentoJson[];
 }
 
 const SEED: readonly SeedCustomer[] = [
@@ -63,6 +70,50 @@ const SEED: readonly SeedCustomer[] = [
         },
       },
     ],
+    atendimentos: [
+      {
+        Numero: 5803,
+        Protocolo: 2024030105,
+        Abertura: "2024-03-01T09:05:00",
+        data_baixa: null,
+        Tipo: "T",
+        Contrato: 10231,
+        Topico: 31,
+        TopicoDescricao: "Internet lenta",
+        Situacao: "A",
+        SituacaoOS: "Em execução",
+        Assunto: "A internet fica lenta todas as noites.",
+        Solucao: "Um técnico foi designado e fará a visita na sexta-feira pela manhã.",
+      },
+      {
+        Numero: 5790,
+        Protocolo: 2024022012,
+        Abertura: "2024-02-20T14:30:00",
+        data_baixa: null,
+        Tipo: "A",
+        Contrato: 10587,
+        Topico: 11,
+        TopicoDescricao: "Segunda via de fatura",
+        Situacao: "E",
+        SituacaoOS: "",
+        Assunto: "Preciso da segunda via da fatura de fevereiro.",
+        Solucao: "",
+      },
+      {
+        Numero: 5712,
+        Protocolo: 2024011503,
+        Abertura: "2024-01-15T10:00:00",
+        data_baixa: "2024-01-16T16:45:00",
+        Tipo: "C",
+        Contrato: 10231,
+        Topico: 21,
+        TopicoDescricao: "Mudança de plano",
+        Situacao: "F",
+        SituacaoOS: "Concluída",
+        Assunto: "Quero passar para o plano de 500 Mega.",
+        Solucao: "Plano alterado para Fibra 500 Mega a partir da próxima fatura.",
+      },
+    ],
   },
   {
     signIn: DEMO_SIGN_INS.company,
@@ -91,12 +142,41 @@ const SEED: readonly SeedCustomer[] = [
         },
       },
     ],
+    atendimentos: [
+      {
+        Numero: 5811,
+        Protocolo: 2024031108,
+        Abertura: "2024-03-11T08:20:00",
+        data_baixa: "2024-03-11T17:10:00",
+        Tipo: "T",
+        Contrato: 20417,
+        Topico: 32,
+        TopicoDescricao: "Sem conexão",
+        Situacao: "F",
+        SituacaoOS: "Concluída",
+        Assunto: "A loja está sem internet desde cedo.",
+        Solucao: "O cabo de fibra foi trocado e a conexão voltou ao normal.",
+      },
+    ],
   },
 ];
 
+const ATENDIMENTO_TOPICS: readonly AtendimentoTopicJson[] = [
+  { Codigo: 31, Tipo: "T", Nome: "Internet lenta", Descricao: "A velocidade está abaixo do plano" },
+  { Codigo: 11, Tipo: "A", Nome: "Segunda via de fatura", Descricao: "Pedir outra via da fatura" },
+  { Codigo: 32, Tipo: "T", Nome: "Sem conexão", Descricao: "A internet não funciona" },
+  { Codigo: 21, Tipo: "C", Nome: "Mudança de plano", Descricao: "Trocar de plano ou velocidade" },
+  { Codigo: 12, Tipo: "A", Nome: "Contestação de cobrança", Descricao: "Um valor cobrado errado" },
+];
+
+/** Fresh copies of the topics of a new ticket. */
+export function seedAtendimentoTopics(): AtendimentoTopicJson[] {
+  return structuredClone([...ATENDIMENTO_TOPICS]);
+}
+
 /** Fresh copies of the seeded customers; `demoPassword` replaces every password when given. */
 export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
-  return SEED.map(({ signIn, profile, contracts }) => ({
+  return SEED.map(({ signIn, profile, contracts, atendimentos }) => ({
     profile: {
       ...profile,
       name: signIn.name,
@@ -105,5 +185,6 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     passwordDigest: digestPassword(demoPassword ?? signIn.password),
     fcmToken: null,
     contracts: structuredClone(contracts),
+    atendimentos: structuredClone(atendimentos),
   }));
 }

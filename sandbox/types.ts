@@ -37,10 +37,35 @@ export interface AppStatusJson {
   maintenance_message: string;
 }
 
+/** A support ticket, with the back-office system's keys. */
+export interface AtendimentoJson {
+  Numero: number;
+  Protocolo: number;
+  Abertura: string;
+  data_baixa: string | null;
+  Tipo: "A" | "C" | "T";
+  Contrato: number;
+  Topico: number;
+  TopicoDescricao: string;
+  Situacao: string;
+  SituacaoOS: string;
+  Assunto: string;
+  Solucao: string;
+}
+
+/** A topic that a new ticket is filed under. */
+export interface AtendimentoTopicJson {
+  Codigo: number;
+  Tipo: "A" | "C" | "T";
+  Nome: string;
+  Descricao: string;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
   passwordDigest: PasswordDigest;
   fcmToken: string | null;
   contracts: CustomerContractJson[];
+  atendimentos: AtendimentoJson[];
 }

@@ -1,9 +1,11 @@
 import type { ComponentType } from "react";
-import type { MainPageType } from "../core/navigation/MainPageType";
+import { MainPageType } from "../core/navigation/MainPageType";
 import type { HomeShellViews } from "../features/home/MainPage";
+import { SupportPage } from "../features/support/SupportPage";
 
 // Each feature's tab joins here as it lands; a tab without a view shows empty.
 const tabs = new Map<MainPageType, ComponentType>();
+tabs.set(MainPageType.support, SupportPage);
 
 /** The views of the home shell's tabs and title bar. */
 export const homeShellViews: HomeShellViews = { tabs };

@@ -2,6 +2,9 @@ import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { holdsCustomerData } from "../core/session/customerData";
+import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
+import { AtendimentosStore } from "../features/support/AtendimentosStore";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { readPackageInfo } from "../platform/packageInfo";
 
@@ -14,6 +17,12 @@ async function createApiClient(): Promise<ApiClient> {
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  locator.registerFactory(AtendimentoRepository, () => new AtendimentoRepository());
+  locator.registerLazySingleton(AtendimentosStore, () => {
+    const store = new AtendimentosStore();
+    holdsCustomerData(() => store.reset());
+    return store;
+  });
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
   locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
   return locator;
