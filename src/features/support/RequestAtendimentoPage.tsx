@@ -38,7 +38,7 @@ export const RequestAtendimentoPage = observer(function RequestAtendimentoPage()
 
   async function send(): Promise<void> {
     setSubmitted(true);
-    if (!store.isValid || store.isSending) return;
+    if (!store.isValid) return;
     try {
       await flowResult(store.send());
       if (!isShown()) return;
