@@ -8,7 +8,8 @@ export interface AtendimentoStatus {
 
 const CLOSED: AtendimentoStatus = { text: "Encerrado", color: "#4CAF50", glyph: 0xe156 };
 const IN_PROGRESS: AtendimentoStatus = { text: "Em Andamento", color: "#FF9800", glyph: 0xe514 };
-const WAITING: AtendimentoStatus = { text: "Em Espera", color: "#2196F3", glyph: 0xf7fc };
+// A clock ("schedule"): the shipped font has no glyph at U+F7FC.
+const WAITING: AtendimentoStatus = { text: "Em Espera", color: "#2196F3", glyph: 0xe8b5 };
 const UNKNOWN: AtendimentoStatus = { ...WAITING, text: "" };
 
 const STATUSES: Readonly<Record<string, AtendimentoStatus>> = {
