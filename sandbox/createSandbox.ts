@@ -3,6 +3,7 @@ import { except } from "hono/combine";
 import { cors } from "hono/cors";
 import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
+import { limitBody } from "./middleware/limitBody";
 import { requireCustomer } from "./middleware/requireCustomer";
 import { authRoutes } from "./routes/auth";
 import { controlRoutes } from "./routes/control";
@@ -77,6 +78,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       injectFaults(state),
     ),
   );
+  api.use("*", limitBody());
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
