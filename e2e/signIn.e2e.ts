@@ -106,6 +106,27 @@ describe("signing in and out", () => {
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
 
+  it("keeps a refusal with a very long message to a few lines at the foot of the screen", async () => {
+    const message = "O sistema recusou o acesso. ".repeat(130);
+    await addFault({
+      path: "/v1/authenticate",
+      method: "POST",
+      status: 401,
+      errorMessage: message,
+    });
+    const phone = await phones.open("/login");
+    const { page } = phone;
+    await signIn(page, person.password);
+    const alert = page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain(message.trim());
+    const box = await alert.boundingBox();
+    expect(box?.height).toBeLessThan(140);
+    // The form stays within reach above the message.
+    await page.getByRole("button", { name: "Entrar" }).click({ trial: true });
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
+  });
+
   it("stays signed out after the app is closed while the API has not answered the sign-out", async () => {
     const token = await signInOnApi(person);
     await addFault({ path: "/v1/logout", delayMs: 20_000 });
