@@ -1,4 +1,4 @@
-import { Snackbar, SnackbarContent } from "@mui/material";
+import { Button, Snackbar, SnackbarContent } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, type Ref, useImperativeHandle, useRef, useState } from "react";
 import type { SnackBar, SnackBarMessenger } from "./scaffoldMessengerKey";
@@ -67,6 +67,19 @@ export const SnackBarHost = observer(function SnackBarHost({
     >
       <SnackbarContent
         message={snackBar.message}
+        action={
+          snackBar.action && (
+            <Button
+              sx={{ color: "#FFFFFF" }}
+              onClick={() => {
+                hide();
+                snackBar.action?.onPress();
+              }}
+            >
+              {snackBar.action.label}
+            </Button>
+          )
+        }
         sx={{
           width: "100%",
           ...(snackBar.backgroundColor ? { bgcolor: snackBar.backgroundColor } : {}),
