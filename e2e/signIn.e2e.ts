@@ -80,7 +80,7 @@ describe("signing in and out", () => {
       await page.getByRole("heading", { name: title }).waitFor();
     }
     await page.getByRole("button", { name: /Perfil/ }).click();
-    await expect.poll(() => page.getByRole("heading").count()).toBe(0);
+    await expect.poll(() => page.getByRole("button", { name: "Mais opções" }).count()).toBe(0);
     await page.getByRole("button", { name: "Início", exact: true }).click();
 
     const stored = await storedText(page);

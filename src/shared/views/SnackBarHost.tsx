@@ -1,4 +1,4 @@
-import { Box, Snackbar, SnackbarContent } from "@mui/material";
+import { Box, Button, Snackbar, SnackbarContent } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, type Ref, useImperativeHandle, useRef, useState } from "react";
 import type { SnackBar, SnackBarMessenger } from "./scaffoldMessengerKey";
@@ -81,6 +81,19 @@ export const SnackBarHost = observer(function SnackBarHost({
           >
             {snackBar.message}
           </Box>
+        }
+        action={
+          snackBar.action && (
+            <Button
+              sx={{ color: "#FFFFFF" }}
+              onClick={() => {
+                hide();
+                snackBar.action?.onPress();
+              }}
+            >
+              {snackBar.action.label}
+            </Button>
+          )
         }
         sx={{
           width: "100%",
