@@ -3,6 +3,7 @@ import type {
   AtendimentoJson,
   AtendimentoTopicJson,
   CustomerContractJson,
+  CustomerDataJson,
   CustomerJson,
   SandboxCustomer,
 } from "./types";
@@ -24,6 +25,7 @@ interface SeedCustomer {
   profile: Omit<CustomerJson, "name" | "document_number">;
   contracts: CustomerContractJson[];
   atendimentos: AtendimentoJson[];
+  customerData: CustomerDataJson;
 }
 
 const SEED: readonly SeedCustomer[] = [
@@ -114,6 +116,15 @@ const SEED: readonly SeedCustomer[] = [
         Solucao: "Plano alterado para Fibra 500 Mega a partir da próxima fatura.",
       },
     ],
+    customerData: {
+      email: "maria.souza@example.com",
+      tel_celular: "19991234567",
+      tel_comercial: "",
+      tel_residencial: "1932345678",
+      birth_date: "1985-03-14",
+      promo_push_notifications: true,
+      promo_email_notifications: false,
+    },
   },
   {
     signIn: DEMO_SIGN_INS.company,
@@ -158,6 +169,15 @@ const SEED: readonly SeedCustomer[] = [
         Solucao: "O cabo de fibra foi trocado e a conexão voltou ao normal.",
       },
     ],
+    customerData: {
+      email: "contato@paodourado.example.com",
+      tel_celular: "1933334444",
+      tel_comercial: "1932221100",
+      tel_residencial: "",
+      birth_date: null,
+      promo_push_notifications: false,
+      promo_email_notifications: true,
+    },
   },
 ];
 
@@ -176,7 +196,7 @@ export function seedAtendimentoTopics(): AtendimentoTopicJson[] {
 
 /** Fresh copies of the seeded customers; `demoPassword` replaces every password when given. */
 export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
-  return SEED.map(({ signIn, profile, contracts, atendimentos }) => ({
+  return SEED.map(({ signIn, profile, contracts, atendimentos, customerData }) => ({
     profile: {
       ...profile,
       name: signIn.name,
@@ -186,5 +206,6 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     fcmToken: null,
     contracts: structuredClone(contracts),
     atendimentos: structuredClone(atendimentos),
+    customerData: { ...customerData },
   }));
 }

@@ -61,6 +61,17 @@ export interface AtendimentoTopicJson {
   Descricao: string;
 }
 
+/** The customer's editable data, with the API's keys. */
+export interface CustomerDataJson {
+  email: string;
+  tel_celular: string;
+  tel_comercial: string;
+  tel_residencial: string;
+  birth_date: string | null;
+  promo_push_notifications: boolean;
+  promo_email_notifications: boolean;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
@@ -68,4 +79,5 @@ export interface SandboxCustomer {
   fcmToken: string | null;
   contracts: CustomerContractJson[];
   atendimentos: AtendimentoJson[];
+  customerData: CustomerDataJson;
 }

@@ -23,6 +23,9 @@ const AtendimentoDetailPage = lazy(() =>
     default: page.AtendimentoDetailPage,
   })),
 );
+const EditProfilePage = lazy(() =>
+  import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -39,7 +42,7 @@ export const routeTable: readonly RouteDefinition[] = [
     children: [
       { path: "notifications", name: "notifications" },
       { path: "post/:id", name: "PostDetail" },
-      { path: "edit_profile", name: "edit_profile" },
+      { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
       {
         path: "customer_support/request",
         name: "request_support",

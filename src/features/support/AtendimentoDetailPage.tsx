@@ -1,21 +1,22 @@
 import { Box, Tab, Tabs, Typography } from "@mui/material";
-import { useOptionalHandedObject } from "../../core/navigation/RouteContext";
+import { useNavigator, useOptionalHandedObject } from "../../core/navigation/RouteContext";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { Atendimento } from "./Atendimento";
 import { AtendimentoStatusBadge } from "./AtendimentoStatusBadge";
 import { atendimentoStatus } from "./atendimentoStatus";
 import { formatDateTime } from "./formatDateTime";
 import { LabeledValue } from "./LabeledValue";
-import { PageTitleBar } from "./PageTitleBar";
 
 /** One ticket: its header and the provider's answer. */
 export function AtendimentoDetailPage() {
+  const navigator = useNavigator();
   const atendimento = useOptionalHandedObject(Atendimento);
   // The route table lets the page be built only with a ticket.
   if (!atendimento) throw new Error("detail_support needs an Atendimento");
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F2F2F2" }}>
-      <PageTitleBar title="Detalhe do atendimento" />
+      <PageTitleBar title="Detalhe do atendimento" onBack={() => navigator.pop()} />
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 2, p: 2 }}>
         <Box sx={{ minWidth: 0 }}>
           <LabeledValue label="Protocolo" labelSize={16}>

@@ -6,10 +6,10 @@ import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { apiErrorMessage } from "../../core/network/ApiError";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
-import { PageTitleBar } from "./PageTitleBar";
 import { type RequestAtendimentoErrors, RequestAtendimentoStore } from "./RequestAtendimentoStore";
 import { TipoAtendimento } from "./TipoAtendimento";
 
@@ -59,7 +59,7 @@ export const RequestAtendimentoPage = observer(function RequestAtendimentoPage()
       onClick={unfocusOnTap}
       sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}
     >
-      <PageTitleBar title="Novo atendimento" />
+      <PageTitleBar title="Novo atendimento" onBack={() => navigator.pop()} />
       {store.isLoading ? (
         <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
           <CircularProgress aria-label="Carregando" />
