@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -150,4 +150,20 @@ describe("SupportPage", { timeout: 15_000 }, () => {
       expect(requests).toBe(1);
     },
   );
+
+  it.each([
+    ["no ticket", undefined],
+    ["something else", { Protocolo: 111 }],
+  ])("opens no detail page with %s handed along", async (_case, handed) => {
+    const crashes = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    answers.push(ticketList());
+    const { navigator } = await openSupportTab();
+    act(() => void navigator.pushNamed("detail_support", { handed }));
+    expect(await screen.findByText("Não foi possível abrir esta página")).toBeInTheDocument();
+    expect(crashes).toHaveBeenCalledWith(
+      "[crash, fatal]",
+      expect.stringContaining("detail_support"),
+      expect.anything(),
+    );
+  });
 });
