@@ -7,6 +7,7 @@ import { requireCustomer } from "./middleware/requireCustomer";
 import { authRoutes } from "./routes/auth";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
+import { notificationRoutes } from "./routes/notifications";
 import { publicContentRoutes } from "./routes/publicContent";
 import type { SandboxEnv } from "./SandboxEnv";
 import { SandboxState } from "./state";
@@ -80,6 +81,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
+  api.route("/v1", notificationRoutes());
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

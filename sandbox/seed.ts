@@ -1,4 +1,5 @@
 import { digestPassword } from "./passwords";
+import { seedNotifications } from "./seedNotifications";
 import type { CustomerContractJson, CustomerJson, SandboxCustomer } from "./types";
 
 /** The seeded sign-ins, as the sign-in page's mask writes the documents. */
@@ -105,5 +106,6 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     passwordDigest: digestPassword(demoPassword ?? signIn.password),
     fcmToken: null,
     contracts: structuredClone(contracts),
+    notifications: seedNotifications(profile.id),
   }));
 }

@@ -37,10 +37,23 @@ export interface AppStatusJson {
   maintenance_message: string;
 }
 
+/** One notification of the customer's list, with the API's keys. */
+export interface CustomerNotificationJson {
+  id: string;
+  title: string;
+  body: string;
+  image_url: string | null;
+  data: Record<string, unknown> | null;
+  created_at: string;
+  updated_at: string;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
   passwordDigest: PasswordDigest;
   fcmToken: string | null;
   contracts: CustomerContractJson[];
+  /** Newest first; the profile's unread count says how many of the first ones are unread. */
+  notifications: CustomerNotificationJson[];
 }

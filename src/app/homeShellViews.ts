@@ -1,9 +1,10 @@
 import type { ComponentType } from "react";
 import type { MainPageType } from "../core/navigation/MainPageType";
 import type { HomeShellViews } from "../features/home/MainPage";
+import { NotificationsButton } from "../features/notifications/NotificationsButton";
 
 // Each feature's tab joins here as it lands; a tab without a view shows empty.
 const tabs = new Map<MainPageType, ComponentType>();
 
 /** The views of the home shell's tabs and title bar. */
-export const homeShellViews: HomeShellViews = { tabs };
+export const homeShellViews: HomeShellViews = { tabs, TitleBarActions: NotificationsButton };

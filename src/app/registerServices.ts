@@ -2,6 +2,8 @@ import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { NotificationRepository } from "../features/notifications/NotificationRepository";
+import { NotificationsStore } from "../features/notifications/NotificationsStore";
 import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
@@ -21,6 +23,11 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingleton(
     LocalNotificationService,
     isNativePlatform() ? new LocalNotificationServiceImpl() : new BrowserLocalNotificationService(),
+  );
+  locator.registerFactory(NotificationRepository, () => new NotificationRepository());
+  locator.registerFactory(
+    NotificationsStore,
+    () => new NotificationsStore(locator.get(NotificationRepository)),
   );
   return locator;
 }

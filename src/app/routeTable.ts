@@ -12,6 +12,11 @@ const ErrorPage = lazy(() =>
 const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
+const NotificationsPage = lazy(() =>
+  import("../features/notifications/NotificationsPage").then((page) => ({
+    default: page.NotificationsPage,
+  })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -26,7 +31,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: HomePage,
     redirect: redirectHome,
     children: [
-      { path: "notifications", name: "notifications" },
+      { path: "notifications", name: "notifications", page: NotificationsPage },
       { path: "post/:id", name: "PostDetail" },
       { path: "edit_profile", name: "edit_profile" },
       { path: "customer_support/request", name: "request_support" },
