@@ -4,7 +4,8 @@ import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import type { CustomerNotification } from "./CustomerNotification";
 import { timeAgoText } from "./timeAgoText";
 
-const BROKEN_IMAGE = 0xe237;
+// glyphs of the shipped Material Icons font, by name
+const ERROR = 0xe000; // error
 
 /** The notification's picture in a 4:3 box; a red icon when it does not load. */
 function NotificationImage({ url }: { url: string }) {
@@ -20,7 +21,7 @@ function NotificationImage({ url }: { url: string }) {
       }}
     >
       {failed ? (
-        <MaterialIcon codePoint={BROKEN_IMAGE} color="#F44336" />
+        <MaterialIcon codePoint={ERROR} color="#F44336" />
       ) : (
         <Box
           component="img"

@@ -4,7 +4,7 @@ import { useNavigator } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
 
-const BELL = 0xe44f;
+const BELL = 0xe7f4; // notifications, in the shipped Material Icons font
 
 /** The title bar's bell with the unread count; the count is read again once the list closes. */
 export const NotificationsButton = observer(function NotificationsButton() {

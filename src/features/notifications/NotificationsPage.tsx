@@ -24,8 +24,9 @@ import { NotificationTile } from "./NotificationTile";
 import { RefreshableBody } from "./RefreshableBody";
 import { SwipeToRemove } from "./SwipeToRemove";
 
-const DELETE = 0xe1b9;
-const NO_NOTIFICATIONS = 0xe452;
+// glyphs of the shipped Material Icons font, by name
+const DELETE = 0xe872; // delete
+const NOTIFICATIONS_OFF = 0xe7f6; // notifications_off
 
 const NotificationsBody = observer(function NotificationsBody({
   store,
@@ -47,7 +48,7 @@ const NotificationsBody = observer(function NotificationsBody({
   if (store.list.length === 0)
     return (
       <RefreshableBody>
-        <MaterialIcon codePoint={NO_NOTIFICATIONS} size={120} color="#9E9E9E" />
+        <MaterialIcon codePoint={NOTIFICATIONS_OFF} size={120} color="#9E9E9E" />
         <Typography sx={{ mt: 1.5 }}>Nenhuma notificação foi encontrada</Typography>
       </RefreshableBody>
     );

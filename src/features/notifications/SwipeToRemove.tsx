@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
 
-const DELETE = 0xe1b9;
+const DELETE = 0xe872; // delete, in the shipped Material Icons font
 // A row dragged this share of its width (or at least this far) is removed on release.
 const REMOVE_SHARE = 0.4;
 const MIN_REMOVE_PX = 48;
