@@ -37,6 +37,17 @@ export interface AppStatusJson {
   maintenance_message: string;
 }
 
+/** The customer's editable data, with the API's keys. */
+export interface CustomerDataJson {
+  email: string;
+  tel_celular: string;
+  tel_comercial: string;
+  tel_residencial: string;
+  birth_date: string | null;
+  promo_push_notifications: boolean;
+  promo_email_notifications: boolean;
+}
+
 /** One notification of the customer's list, with the API's keys. */
 export interface CustomerNotificationJson {
   id: string;
@@ -54,6 +65,7 @@ export interface SandboxCustomer {
   passwordDigest: PasswordDigest;
   fcmToken: string | null;
   contracts: CustomerContractJson[];
+  customerData: CustomerDataJson;
   /** Newest first; the profile's unread count says how many of the first ones are unread. */
   notifications: CustomerNotificationJson[];
 }

@@ -12,6 +12,9 @@ const ErrorPage = lazy(() =>
 const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
+const EditProfilePage = lazy(() =>
+  import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
+);
 const NotificationsPage = lazy(() =>
   import("../features/notifications/NotificationsPage").then((page) => ({
     default: page.NotificationsPage,
@@ -33,7 +36,7 @@ export const routeTable: readonly RouteDefinition[] = [
     children: [
       { path: "notifications", name: "notifications", page: NotificationsPage },
       { path: "post/:id", name: "PostDetail" },
-      { path: "edit_profile", name: "edit_profile" },
+      { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
       { path: "customer_support/request", name: "request_support" },
       { path: "customer_support/detail", name: "detail_support" },
       { path: "credit_card/add", name: "credit_card_add" },
