@@ -1,14 +1,4 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import {
-  AppBar,
-  Box,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { Box, CircularProgress, Divider, IconButton, Tooltip, Typography } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Fragment, useEffect, useState } from "react";
@@ -16,6 +6,7 @@ import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
 import { showErrorSnackBar } from "../../shared/views/showSnackBar";
@@ -93,19 +84,10 @@ export function NotificationsPage() {
 
   return (
     <Box sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Voltar"
-            onClick={() => navigator.pop()}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
-            Notificações
-          </Typography>
+      <PageTitleBar
+        title="Notificações"
+        onBack={() => navigator.pop()}
+        actions={
           <Tooltip title="Apagar notificações">
             <span>
               <IconButton
@@ -122,8 +104,8 @@ export function NotificationsPage() {
               </IconButton>
             </span>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <PullToRefresh onRefresh={() => flowResult(store.load(false))}>
         <NotificationsBody store={store} />
       </PullToRefresh>
