@@ -72,5 +72,8 @@ export default defineConfig({
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
+    // Page tests render the app's providers and pages; on a busy machine a file's first render
+    // alone can take seconds.
+    testTimeout: 15_000,
   },
 });

@@ -9,6 +9,7 @@ import { atendimentoRoutes } from "./routes/atendimentos";
 import { authRoutes } from "./routes/auth";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
+import { notificationRoutes } from "./routes/notifications";
 import { avatarFileRoutes, profileRoutes } from "./routes/profile";
 import { publicContentRoutes } from "./routes/publicContent";
 import type { SandboxEnv } from "./SandboxEnv";
@@ -87,6 +88,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v1", atendimentoRoutes(state));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));
+  api.route("/v1", notificationRoutes());
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

@@ -1,4 +1,5 @@
 import { digestPassword } from "./passwords";
+import { seedNotifications } from "./seedNotifications";
 import type {
   AtendimentoJson,
   AtendimentoTopicJson,
@@ -207,5 +208,6 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     contracts: structuredClone(contracts),
     atendimentos: structuredClone(atendimentos),
     customerData: { ...customerData },
+    notifications: seedNotifications(profile.id),
   }));
 }

@@ -87,8 +87,7 @@ const cardNames = () =>
     .queryAllByRole("button", { hidden: true })
     .map((card) => card.getAttribute("aria-label"));
 
-// Each case drives the whole shell and three menus: slower than the default allows on a busy machine.
-describe("RequestAtendimentoPage", { timeout: 20_000 }, () => {
+describe("RequestAtendimentoPage", () => {
   it("files the ticket, says so, closes, and the tab shows the new ticket first", async () => {
     const { navigator, user } = await openForm();
     await fillIn(user);

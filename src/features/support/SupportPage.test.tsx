@@ -63,7 +63,7 @@ const pull = (element: Element) => {
   fireEvent.touchEnd(element, { touches: [] });
 };
 
-describe("SupportPage", { timeout: 15_000 }, () => {
+describe("SupportPage", () => {
   it("shows progress on the first load, then one card per ticket in the API's order", async () => {
     const held = heldAnswer(
       ticketList({ Protocolo: 222, Tipo: "C" }, { Protocolo: 111, TopicoDescricao: "Sem conexão" }),
