@@ -11,6 +11,14 @@ function origin(env: Env, key: keyof typeof addressDefaults): string {
   return new URL(value === undefined || value === "" ? addressDefaults[key] : value).origin;
 }
 
+function origins(env: Env, key: keyof typeof addressDefaults): string[] {
+  const value = env[key];
+  return (value === undefined || value === "" ? addressDefaults[key] : value)
+    .split(",")
+    .filter((entry) => entry.trim() !== "")
+    .map((entry) => new URL(entry.trim()).origin);
+}
+
 /**
  * The built page's policy: its own scripts only, connections only to the configured API, status
  * and banner hosts. Build only: the dev server's inline refresh preamble would be blocked.
@@ -30,6 +38,8 @@ function contentSecurityPolicy(): Plugin {
         origin(env, "VITE_API_BASE_URL"),
         origin(env, "VITE_STATUS_BASE_URL"),
         banners,
+        origin(env, "VITE_CONTRACT_DOCUMENTS_BASE_URL"),
+        ...origins(env, "VITE_SIGNATURE_SERVICE_ORIGINS"),
       ]);
       const policy = [
         "default-src 'self'",

@@ -3,6 +3,7 @@ import { PublicContentRepository } from "../core/publicContent/PublicContentRepo
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { holdsCustomerData } from "../core/session/customerData";
+import { ContractRepository } from "../features/contracts/ContractRepository";
 import { NotificationRepository } from "../features/notifications/NotificationRepository";
 import { NotificationsStore } from "../features/notifications/NotificationsStore";
 import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
@@ -28,6 +29,7 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
     holdsCustomerData(() => store.reset());
     return store;
   });
+  locator.registerSingleton(ContractRepository, new ContractRepository());
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
   locator.registerSingleton(
     LocalNotificationService,

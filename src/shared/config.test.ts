@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkedAddress } from "./config";
+import { checkedAddress, checkedOrigins } from "./config";
 
 describe("checkedAddress", () => {
   it.each([
@@ -17,5 +17,25 @@ describe("checkedAddress", () => {
     ["ftp://127.0.0.1", false],
   ])("refuses %s (production %s)", (value, production) => {
     expect(() => checkedAddress("X", value, production)).toThrow(/X: expected an https address/);
+  });
+});
+
+describe("checkedOrigins", () => {
+  it("reads a comma-separated list of origins", () => {
+    expect(
+      checkedOrigins(
+        "X",
+        "https://a.example, https://b.example:8443/,http://127.0.0.1:8789",
+        false,
+      ),
+    ).toEqual(["https://a.example", "https://b.example:8443", "http://127.0.0.1:8789"]);
+  });
+
+  it.each([
+    ["http://a.example", false, /expected an https address/],
+    ["http://127.0.0.1:8789", true, /expected an https address/],
+    ["https://a.example/sign", false, /expected origins/],
+  ])("refuses %s (production %s)", (value, production, message) => {
+    expect(() => checkedOrigins("X", value, production)).toThrow(message);
   });
 });

@@ -21,6 +21,20 @@ export function checkedAddress(name: string, value: string, production = env.PRO
   return value.replace(/\/+$/, "");
 }
 
+/** A comma-separated list of origins, each checked as an address. */
+export function checkedOrigins(name: string, value: string, production = env.PROD): string[] {
+  return value
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "")
+    .map((entry) => {
+      const origin = new URL(checkedAddress(name, entry, production)).origin;
+      if (origin !== entry.replace(/\/+$/, ""))
+        throw new Error(`${name}: expected origins like https://host, got ${entry}`);
+      return origin;
+    });
+}
+
 // The stand-in answers over http on loopback; a production build for it is made with
 // VITE_ALLOW_LOOPBACK_HTTP=true (browser scenarios, the benchmark).
 const production = env.PROD && env.VITE_ALLOW_LOOPBACK_HTTP !== "true";
@@ -39,6 +53,17 @@ export const config = {
   bannerBaseUrl: checkedAddress(
     "VITE_BANNER_BASE_URL",
     setting(env.VITE_BANNER_BASE_URL, addressDefaults.VITE_BANNER_BASE_URL),
+    production,
+  ),
+  contractDocumentsBaseUrl: checkedAddress(
+    "VITE_CONTRACT_DOCUMENTS_BASE_URL",
+    setting(env.VITE_CONTRACT_DOCUMENTS_BASE_URL, addressDefaults.VITE_CONTRACT_DOCUMENTS_BASE_URL),
+    production,
+  ),
+  /** The only origins that the contract signature may be forwarded to. */
+  signatureServiceOrigins: checkedOrigins(
+    "VITE_SIGNATURE_SERVICE_ORIGINS",
+    setting(env.VITE_SIGNATURE_SERVICE_ORIGINS, addressDefaults.VITE_SIGNATURE_SERVICE_ORIGINS),
     production,
   ),
   messagingBaseUrl: setting(env.VITE_MESSAGING_BASE_URL, "https://api.whatsapp.com"),
