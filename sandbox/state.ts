@@ -12,6 +12,8 @@ export class SandboxState {
   readonly faults = new FaultPlan();
   /** Uploaded profile photos (JPEG bytes) by file name. */
   readonly avatars = new Map<string, Uint8Array<ArrayBuffer>>();
+  /** How many document-list requests the API answers with 202 before the list. */
+  contractDocumentsNotReady = 0;
   private readonly sessions = new Map<string, SandboxCustomer>();
 
   /** `demoPassword`, when given, replaces the seeded customers' passwords. */
@@ -26,6 +28,7 @@ export class SandboxState {
     this.sessions.clear();
     this.faults.clear();
     this.avatars.clear();
+    this.contractDocumentsNotReady = 0;
   }
 
   /** The customer whose document has these digits and whose password is this one. */

@@ -83,6 +83,34 @@ export interface CustomerNotificationJson {
   updated_at: string;
 }
 
+export interface UnsignedContractJson {
+  id: number;
+  plan: { id: number; name: string; download_speed: number; upload_speed: number };
+  address: {
+    street: string;
+    number: string;
+    complement: string;
+    neighborhood: string;
+    city: string;
+    uf: string;
+    cep: string;
+  };
+}
+
+/** How the API answers a contract's sign request: 200 naming a web service, 204, or 201. */
+export type SigningAnswer = "webservice" | "direct" | "refused";
+
+/** A contract waiting for the customer's signature, with its document files. */
+export interface SandboxPendingContract {
+  contract: UnsignedContractJson;
+  documents: string[];
+  signing: SigningAnswer;
+  /** Issued with the web-service description; the web service checks it. */
+  ticket: string | null;
+  /** The signature web service has accepted the contract's ticket. */
+  forwarded: boolean;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
@@ -93,4 +121,5 @@ export interface SandboxCustomer {
   customerData: CustomerDataJson;
   /** Newest first; the profile's unread count says how many of the first ones are unread. */
   notifications: CustomerNotificationJson[];
+  pendingContracts: SandboxPendingContract[];
 }
