@@ -31,6 +31,21 @@ const NotificationsPage = lazy(() =>
     default: page.NotificationsPage,
   })),
 );
+const ContractUnsignedListPage = lazy(() =>
+  import("../features/contracts/ContractUnsignedListPage").then((page) => ({
+    default: page.ContractUnsignedListPage,
+  })),
+);
+const ContractAcceptPage = lazy(() =>
+  import("../features/contracts/ContractAcceptPage").then((page) => ({
+    default: page.ContractAcceptPage,
+  })),
+);
+const ContractSignaturePage = lazy(() =>
+  import("../features/contracts/ContractSignaturePage").then((page) => ({
+    default: page.ContractSignaturePage,
+  })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -63,9 +78,17 @@ export const routeTable: readonly RouteDefinition[] = [
       { path: "invoice_payment/:id", name: "invoice_payment" },
       { path: "bank_slip_payment", name: "bank_slip_payment" },
       { path: "pix_payment", name: "pix_payment" },
-      { path: "ContractUnsignedList", name: "ContractUnsignedList" },
-      { path: "contract/:id/accept", name: "ContractAcceptPage" },
-      { path: "contract/:id/signature", name: "ContractSignaturePage" },
+      {
+        path: "ContractUnsignedList",
+        name: "ContractUnsignedList",
+        page: ContractUnsignedListPage,
+      },
+      { path: "contract/:id/accept", name: "ContractAcceptPage", page: ContractAcceptPage },
+      {
+        path: "contract/:id/signature",
+        name: "ContractSignaturePage",
+        page: ContractSignaturePage,
+      },
     ],
   },
 ];
