@@ -13,10 +13,7 @@ export class ContractSignatureStore {
   isBusy = false;
   onDone?: (signed: boolean) => void;
 
-  constructor(
-    readonly id: number,
-    private readonly newClient: () => ContractSigningClient = () => new ContractSigningClient(),
-  ) {
+  constructor(readonly id: number) {
     makeObservable<ContractSignatureStore>(
       this,
       { isBusy: observable, sign: flow, dispose: action },
@@ -37,7 +34,7 @@ export class ContractSignatureStore {
     let file: string | null = null;
     try {
       file = yield this.writeSignatureFile(image);
-      signed = yield this.newClient().sign(this.id, file as string);
+      signed = yield new ContractSigningClient().sign(this.id, file as string);
     } catch (error) {
       debugLog(error, "ERROR");
       signed = false;
