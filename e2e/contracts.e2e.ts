@@ -17,7 +17,7 @@ async function documentsNotReady(times: number): Promise<void> {
 
 /** The count badge of the home shell's "Perfil" item. */
 async function pendingBadge(page: Page): Promise<string> {
-  return (await page.getByRole("button", { name: /Perfil/ }).innerText()).replace(/\D/g, "");
+  return (await page.getByRole("button", { name: /^Perfil/ }).innerText()).replace(/\D/g, "");
 }
 
 /** Ticks the declaration of the document shown once it has loaded, and goes on. */
@@ -49,8 +49,12 @@ describe("pending contracts", () => {
   it("reads and accepts every document, signs, and comes home with one contract fewer", async () => {
     const token = await signInOnApi(DEMO_SIGN_INS.company);
     await documentsNotReady(1);
-    const phone = await phones.open("/ContractUnsignedList", { token });
+    const phone = await phones.open("/", { token });
     const { page } = phone;
+    await page.getByRole("heading", { name: "Início" }).waitFor();
+    expect(await pendingBadge(page)).toBe("2");
+    await page.getByRole("button", { name: /^Perfil/ }).click();
+    await page.getByRole("button", { name: /Assinaturas pendentes/ }).click();
     await page.getByRole("heading", { name: "Contratos" }).waitFor();
     await page.getByText("Empresarial 1 Giga").waitFor();
     await page.getByText("Fibra 300 Mega").waitFor();
@@ -86,12 +90,10 @@ describe("pending contracts", () => {
 
     await page.getByText("Contrato assinado com sucesso!").waitFor();
     await page.waitForURL((url) => url.pathname === "/");
-    await page.getByRole("heading", { name: "Início" }).waitFor();
 
-    // the customer loaded anew carries the lower count
-    await page.reload();
-    await page.getByRole("heading", { name: "Início" }).waitFor();
+    // the list closed with the other pages, and the customer loaded again carries the lower count
     await expect.poll(() => pendingBadge(page)).toBe("1");
+    await page.getByRole("button", { name: "1 pendentes" }).waitFor();
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
 

@@ -10,9 +10,9 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { ContractAcceptStore } from "./ContractAcceptStore";
 import { ContractRepository } from "./ContractRepository";
-import { ContractTitleBar } from "./ContractTitleBar";
 import { PdfDocumentViewer } from "./PdfDocumentViewer";
 import { usePageLifetime } from "./usePageLifetime";
 
@@ -133,7 +133,7 @@ export const ContractAcceptPage = observer(function ContractAcceptPage() {
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       {store.title !== "" && (
-        <ContractTitleBar title={store.title} bold onBack={() => store.previous()} />
+        <PageTitleBar title={store.title} bold onBack={() => store.previous()} />
       )}
       {body}
     </Box>

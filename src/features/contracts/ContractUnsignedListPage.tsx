@@ -4,8 +4,8 @@ import { type ReactNode, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { ContractRepository } from "./ContractRepository";
-import { ContractTitleBar } from "./ContractTitleBar";
 import { UnsignedContractListStore } from "./UnsignedContractListStore";
 import { usePageLifetime } from "./usePageLifetime";
 
@@ -101,7 +101,7 @@ export const ContractUnsignedListPage = observer(function ContractUnsignedListPa
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
-      <ContractTitleBar title="Contratos" onBack={() => navigator.pop()} />
+      <PageTitleBar title="Contratos" onBack={() => navigator.pop()} />
       {body}
     </Box>
   );
