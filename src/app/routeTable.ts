@@ -12,6 +12,9 @@ const ErrorPage = lazy(() =>
 const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
+const PostDetailPage = lazy(() =>
+  import("../features/posts/PostDetailPage").then((page) => ({ default: page.PostDetailPage })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -27,7 +30,7 @@ export const routeTable: readonly RouteDefinition[] = [
     redirect: redirectHome,
     children: [
       { path: "notifications", name: "notifications" },
-      { path: "post/:id", name: "PostDetail" },
+      { path: "post/:id", name: "PostDetail", page: PostDetailPage },
       { path: "edit_profile", name: "edit_profile" },
       { path: "customer_support/request", name: "request_support" },
       { path: "customer_support/detail", name: "detail_support" },
