@@ -7,6 +7,8 @@ import { requireCustomer } from "./middleware/requireCustomer";
 import { authRoutes } from "./routes/auth";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
+import { postMediaRoutes } from "./routes/postMedia";
+import { postRoutes } from "./routes/posts";
 import { publicContentRoutes } from "./routes/publicContent";
 import type { SandboxEnv } from "./SandboxEnv";
 import { SandboxState } from "./state";
@@ -80,12 +82,14 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
+  api.route("/v2", postRoutes(state, options.publicBaseUrl));
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());
   publicContent.use("*", cors({ origin, allowMethods: ["GET"], allowHeaders: ["Accept"] }));
   publicContent.use("*", injectFaults(state));
   publicContent.route("/", publicContentRoutes(state, options.publicBaseUrl));
+  publicContent.route("/posts", postMediaRoutes());
 
   return { state, api, publicContent };
 }

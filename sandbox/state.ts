@@ -1,13 +1,15 @@
 import { randomBytes } from "node:crypto";
 import { FaultPlan } from "./faults";
 import { passwordMatches } from "./passwords";
+import { seedPosts } from "./postSeed";
 import { seedCustomers } from "./seed";
-import type { AppStatusJson, SandboxCustomer } from "./types";
+import type { AppStatusJson, SandboxCustomer, SandboxPost } from "./types";
 
 /** The stand-in's whole in-memory data; `reset` brings back the seed. */
 export class SandboxState {
   customers: SandboxCustomer[] = [];
   status: AppStatusJson = { maintenance: false, maintenance_message: "" };
+  posts: SandboxPost[] = [];
   readonly faults = new FaultPlan();
   private readonly sessions = new Map<string, SandboxCustomer>();
 
@@ -18,6 +20,7 @@ export class SandboxState {
 
   reset(): void {
     this.customers = seedCustomers(this.demoPassword);
+    this.posts = seedPosts();
     this.status = { maintenance: false, maintenance_message: "" };
     this.sessions.clear();
     this.faults.clear();

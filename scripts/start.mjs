@@ -11,6 +11,8 @@ const appEnv = {
   VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${publicPort}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${publicPort}`,
+  VITE_POST_MEDIA_BASE_URL: `http://127.0.0.1:${publicPort}`,
+  VITE_POST_EMBED_HOSTS: `http://127.0.0.1:${publicPort}`,
   ...process.env,
 };
 
