@@ -47,7 +47,7 @@ function contentSecurityPolicy(): Plugin {
         "script-src 'self'",
         // Emotion writes its styles into style elements
         "style-src 'self' 'unsafe-inline'",
-        `img-src 'self' data: blob: ${banners} ${postMedia}`,
+        `img-src ${[...new Set(["'self'", "data:", "blob:", banners, postMedia])].join(" ")}`,
         `media-src ${postMedia}`,
         `frame-src ${postEmbeds.length > 0 ? postEmbeds.join(" ") : "'none'"}`,
         "font-src 'self' data:",

@@ -6,8 +6,9 @@ import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import type { Post } from "./Post";
 import { PostRepository } from "./PostRepository";
 
-const FAVORITE = 0xe25b;
-const FAVORITE_BORDER = 0xe25c;
+// The filled and the outlined heart (favorite, favorite_border) in the shipped Material Icons font.
+const FAVORITE = 0xe87d;
+const FAVORITE_BORDER = 0xe87e;
 
 const compactNumber = new Intl.NumberFormat("pt-BR", { notation: "compact" });
 

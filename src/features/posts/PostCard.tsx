@@ -5,7 +5,8 @@ import type { Post } from "./Post";
 import { PostHtml } from "./PostHtml";
 import { publishedLine } from "./publishedLine";
 
-const READ_MORE = 0xe09f;
+/** arrow_right_alt in the shipped Material Icons font. */
+const READ_MORE = 0xe941;
 
 /** A post on the news tab; only "Continuar lendo" opens it. */
 export function PostCard({ post, onTap }: { post: Post; onTap: () => void }) {

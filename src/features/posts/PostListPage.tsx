@@ -10,7 +10,8 @@ import { animateScrollTop } from "./animateScrollTop";
 import { PostCard } from "./PostCard";
 import { PostListPageState } from "./PostListPageState";
 
-const ERROR_OUTLINE = 0xe238;
+/** error_outline in the shipped Material Icons font. */
+const ERROR_OUTLINE = 0xe001;
 const BOTTOM_NAVIGATION_HEIGHT = 56;
 const SCROLL_TO_TOP_MS = 500;
 
