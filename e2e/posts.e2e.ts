@@ -100,6 +100,28 @@ describe("news posts", () => {
     expect(errors).toEqual({ console: [], uncaught: [] });
   });
 
+  it("brings the list back to the top on a second tap of its tab, or of the tab shown over it", async () => {
+    const { page, errors } = await openNews();
+    await card(page, "Dicas de segurança na internet").waitFor();
+    const list = await page.getByRole("article").first().locator("xpath=../..").elementHandle();
+    if (!list) throw new Error("no list");
+    const offset = () => list.evaluate((element) => element.scrollTop);
+    await list.evaluate((element) => element.scrollTo({ top: 600 }));
+    const home = page.getByRole("button", { name: "Início", exact: true });
+    const invoices = page.getByRole("button", { name: "Faturas", exact: true });
+    await home.click();
+    await page.waitForTimeout(200);
+    expect(await offset()).toBeGreaterThan(0);
+    await expect.poll(offset).toBe(0);
+
+    await list.evaluate((element) => element.scrollTo({ top: 600 }));
+    await invoices.click();
+    await invoices.click();
+    await home.click();
+    await expect.poll(offset).toBe(0);
+    expect(errors).toEqual({ console: [], uncaught: [] });
+  });
+
   it("shows the error view when the list fails, and a pull loads it again", async () => {
     await addFault({ path: "/v2/posts", method: "GET", status: 500 });
     const { page, errors } = await openNews();

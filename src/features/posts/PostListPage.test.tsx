@@ -229,19 +229,14 @@ describe("PostListPage back to the top", () => {
     const card = (await within(tab()).findAllByRole("article"))[0] as HTMLElement;
     const scroller = card.parentElement?.parentElement as HTMLElement;
     scroller.scrollTop = offset;
+    fireEvent.scroll(scroller);
     return { navigator, scroller };
   }
 
-  it.each([
-    ["Início", MainPageType.home],
-    ["Faturas", MainPageType.invoices],
-  ])("scrolls back in 500 ms, easing out, when %s is tapped while selected", async (_tab, type) => {
+  it("scrolls back in 500 ms, easing out, when Início is tapped while selected", async () => {
     const { scroller } = await scrolledList(400);
     const user = userEvent.setup();
-    if (type !== MainPageType.home)
-      await user.click(screen.getByRole("button", { name: type.label }));
-    expect(frames).toHaveLength(0);
-    await user.click(screen.getByRole("button", { name: type.label }));
+    await user.click(screen.getByRole("button", { name: "Início" }));
     expect(frames).toHaveLength(1);
     frameAt(0);
     expect(scroller.scrollTop).toBe(400);
@@ -254,12 +249,35 @@ describe("PostListPage back to the top", () => {
     expect(frames).toHaveLength(0);
   });
 
-  it("does nothing at offset 0 or when another tab is chosen", async () => {
+  it("brings the hidden list back to the top when Faturas is tapped while selected", async () => {
+    const { scroller } = await scrolledList(400);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Faturas" }));
+    await user.click(screen.getByRole("button", { name: "Faturas" }));
+    expect(frames).toHaveLength(0);
+    await user.click(screen.getByRole("button", { name: "Início" }));
+    expect(frames).toHaveLength(1);
+    frameAt(16);
+    expect(scroller.scrollTop).toBe(0);
+  });
+
+  it("does nothing at offset 0, when another tab is chosen, or over the error view", async () => {
     const { scroller } = await scrolledList(0);
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Início" }));
     scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
     await user.click(screen.getByRole("button", { name: "Faturas" }));
+    await user.click(screen.getByRole("button", { name: "Início" }));
+    expect(frames).toHaveLength(0);
+
+    apiServer.use(http.get(api("/v2/posts"), () => HttpResponse.error()));
+    scroller.scrollTop = 0;
+    pull(within(tab()).getByRole("heading", { name: "Notícia 1" }), 200);
+    await within(tab()).findByText(LOAD_FAILED);
+    scroller.scrollTop = 300;
+    fireEvent.scroll(scroller);
+    await user.click(screen.getByRole("button", { name: "Início" }));
     expect(frames).toHaveLength(0);
   });
 });

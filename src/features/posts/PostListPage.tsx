@@ -1,19 +1,20 @@
 import { Box, CircularProgress, type Theme, Typography, useTheme } from "@mui/material";
-import { flowResult, reaction } from "mobx";
+import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
+import { MainPageType } from "../../core/navigation/MainPageType";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
-import { animateScrollTop } from "./animateScrollTop";
 import { PostCard } from "./PostCard";
 import { PostListPageState } from "./PostListPageState";
+import { scrollToTopOnReselect } from "./scrollToTopOnReselect";
 
 /** error_outline in the shipped Material Icons font. */
 const ERROR_OUTLINE = 0xe001;
+const RED = "#F44336";
 const BOTTOM_NAVIGATION_HEIGHT = 56;
-const SCROLL_TO_TOP_MS = 500;
 
 /** The height between the shell's title bar and its bottom navigation. */
 function tabAreaHeight(theme: Theme) {
@@ -43,7 +44,7 @@ function ErrorView({ message }: { message: string }) {
         px: 2,
       }}
     >
-      <MaterialIcon codePoint={ERROR_OUTLINE} size={120} color="red" />
+      <MaterialIcon codePoint={ERROR_OUTLINE} size={120} color={RED} />
       <Typography sx={{ textAlign: "center" }}>{message}</Typography>
     </Box>
   );
@@ -63,20 +64,11 @@ export const PostListPage = observer(function PostListPage() {
     void store.load();
   }, [store]);
 
-  // A tab tapped while it is selected: the list goes back to its top, also while hidden.
-  useEffect(
-    () =>
-      reaction(
-        () => notifier.changes,
-        () => {
-          if (notifier.previous !== notifier.current) return;
-          const element = scroller.current;
-          if (!list.current || !element || element.scrollTop <= 0) return;
-          animateScrollTop(element, 0, SCROLL_TO_TOP_MS);
-        },
-      ),
-    [notifier],
-  );
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    return scrollToTopOnReselect(notifier, MainPageType.home, element, () => list.current !== null);
+  }, [notifier]);
 
   let content: React.ReactNode;
   if (store.showProgressIndicator) {
