@@ -1,6 +1,6 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { useNavigator, useRoute, useRouteId } from "../../core/navigation/RouteContext";
 import { addBackInterceptor } from "../../shared/views/backInterceptors";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
@@ -65,7 +65,8 @@ export const PostDetailPage = observer(function PostDetailPage() {
   const navigator = useNavigator();
   const [store] = useState(() => new PostDetailStore());
 
-  useEffect(() => {
+  // before the first paint, so that the page opens on the progress indicator
+  useLayoutEffect(() => {
     void store.loadPost(id);
   }, [store, id]);
 

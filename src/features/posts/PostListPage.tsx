@@ -1,7 +1,7 @@
 import { Box, CircularProgress, type Theme, Typography, useTheme } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
 import { useNavigator } from "../../core/navigation/RouteContext";
@@ -60,7 +60,8 @@ export const PostListPage = observer(function PostListPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // before the first paint, so that the tab opens on the progress indicator
+  useLayoutEffect(() => {
     void store.load();
   }, [store]);
 
