@@ -1,5 +1,10 @@
 import { digestPassword } from "./passwords";
-import type { CustomerContractJson, CustomerJson, SandboxCustomer } from "./types";
+import type {
+  CustomerContractJson,
+  CustomerDataJson,
+  CustomerJson,
+  SandboxCustomer,
+} from "./types";
 
 /** The seeded sign-ins, as the sign-in page's mask writes the documents. */
 export const DEMO_SIGN_INS = {
@@ -17,6 +22,7 @@ interface SeedCustomer {
   signIn: DemoSignIn;
   profile: Omit<CustomerJson, "name" | "document_number">;
   contracts: CustomerContractJson[];
+  customerData: CustomerDataJson;
 }
 
 const SEED: readonly SeedCustomer[] = [
@@ -63,6 +69,15 @@ const SEED: readonly SeedCustomer[] = [
         },
       },
     ],
+    customerData: {
+      email: "maria.souza@example.com",
+      tel_celular: "19991234567",
+      tel_comercial: "",
+      tel_residencial: "1932345678",
+      birth_date: "1985-03-14",
+      promo_push_notifications: true,
+      promo_email_notifications: false,
+    },
   },
   {
     signIn: DEMO_SIGN_INS.company,
@@ -91,12 +106,21 @@ const SEED: readonly SeedCustomer[] = [
         },
       },
     ],
+    customerData: {
+      email: "contato@paodourado.example.com",
+      tel_celular: "1933334444",
+      tel_comercial: "1932221100",
+      tel_residencial: "",
+      birth_date: null,
+      promo_push_notifications: false,
+      promo_email_notifications: true,
+    },
   },
 ];
 
 /** Fresh copies of the seeded customers; `demoPassword` replaces every password when given. */
 export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
-  return SEED.map(({ signIn, profile, contracts }) => ({
+  return SEED.map(({ signIn, profile, contracts, customerData }) => ({
     profile: {
       ...profile,
       name: signIn.name,
@@ -105,5 +129,6 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     passwordDigest: digestPassword(demoPassword ?? signIn.password),
     fcmToken: null,
     contracts: structuredClone(contracts),
+    customerData: { ...customerData },
   }));
 }

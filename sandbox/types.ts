@@ -37,12 +37,24 @@ export interface AppStatusJson {
   maintenance_message: string;
 }
 
+/** The customer's editable data, with the API's keys. */
+export interface CustomerDataJson {
+  email: string;
+  tel_celular: string;
+  tel_comercial: string;
+  tel_residencial: string;
+  birth_date: string | null;
+  promo_push_notifications: boolean;
+  promo_email_notifications: boolean;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
   passwordDigest: PasswordDigest;
   fcmToken: string | null;
   contracts: CustomerContractJson[];
+  customerData: CustomerDataJson;
 }
 
 /** A news post, with the API's keys; `is_favorite` is the asking customer's. */

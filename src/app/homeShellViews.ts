@@ -2,10 +2,13 @@ import type { ComponentType } from "react";
 import { MainPageType } from "../core/navigation/MainPageType";
 import type { HomeShellViews } from "../features/home/MainPage";
 import { PostListPage } from "../features/posts/PostListPage";
+import { ProfilePage } from "../features/profile/ProfilePage";
 
 // Each feature's tab joins here as it lands; a tab without a view shows empty.
-const tabs = new Map<MainPageType, ComponentType>();
-tabs.set(MainPageType.home, PostListPage);
+const tabs = new Map<MainPageType, ComponentType>([
+  [MainPageType.home, PostListPage],
+  [MainPageType.profile, ProfilePage],
+]);
 
 /** The views of the home shell's tabs and title bar. */
 export const homeShellViews: HomeShellViews = { tabs };
