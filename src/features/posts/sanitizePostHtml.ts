@@ -5,80 +5,16 @@ import { config } from "../../shared/config";
 // host and pages from the embed hosts are kept. The page's Content-Security-Policy is the second
 // layer behind this one.
 
-const TAGS = [
-  "p",
-  "br",
-  "hr",
-  "h1",
-  "h2",
-  "h3",
-  "h4",
-  "h5",
-  "h6",
-  "strong",
-  "b",
-  "em",
-  "i",
-  "u",
-  "s",
-  "del",
-  "ins",
-  "mark",
-  "small",
-  "sub",
-  "sup",
-  "blockquote",
-  "q",
-  "cite",
-  "code",
-  "pre",
-  "ul",
-  "ol",
-  "li",
-  "dl",
-  "dt",
-  "dd",
-  "a",
-  "span",
-  "div",
-  "figure",
-  "figcaption",
-  "table",
-  "thead",
-  "tbody",
-  "tfoot",
-  "tr",
-  "th",
-  "td",
-  "caption",
-  "img",
-  "video",
-  "audio",
-  "source",
-  "iframe",
-];
+const TAGS = (
+  "p br hr h1 h2 h3 h4 h5 h6 strong b em i u s del ins mark small sub sup blockquote q " +
+  "cite code pre ul ol li dl dt dd a span div figure figcaption table thead tbody tfoot " +
+  "tr th td caption img video audio source iframe"
+).split(" ");
 
-const ATTRIBUTES = [
-  "href",
-  "src",
-  "alt",
-  "title",
-  "width",
-  "height",
-  "colspan",
-  "rowspan",
-  "start",
-  "reversed",
-  "controls",
-  "poster",
-  "loop",
-  "muted",
-  "playsinline",
-  "type",
-  "allowfullscreen",
-  "lang",
-  "dir",
-];
+const ATTRIBUTES = (
+  "href src alt title width height colspan rowspan start reversed controls poster loop " +
+  "muted playsinline type allowfullscreen lang dir"
+).split(" ");
 
 const MEDIA = new Set(["img", "video", "audio", "source"]);
 const WEB_LINK = new Set(["https:", "http:"]);
