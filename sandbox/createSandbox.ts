@@ -8,6 +8,7 @@ import { requireCustomer } from "./middleware/requireCustomer";
 import { authRoutes } from "./routes/auth";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
+import { notificationRoutes } from "./routes/notifications";
 import { postMediaRoutes } from "./routes/postMedia";
 import { postRoutes } from "./routes/posts";
 import { avatarFileRoutes, profileRoutes } from "./routes/profile";
@@ -88,6 +89,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v2", postRoutes(state, options.publicBaseUrl));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));
+  api.route("/v1", notificationRoutes());
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

@@ -1,4 +1,5 @@
 import { digestPassword } from "./passwords";
+import { seedNotifications } from "./seedNotifications";
 import type {
   CustomerContractJson,
   CustomerDataJson,
@@ -130,5 +131,6 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     fcmToken: null,
     contracts: structuredClone(contracts),
     customerData: { ...customerData },
+    notifications: seedNotifications(profile.id),
   }));
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { MainPageType } from "../core/navigation/MainPageType";
 import type { HomeShellViews } from "../features/home/MainPage";
+import { NotificationsButton } from "../features/notifications/NotificationsButton";
 import { PostListPage } from "../features/posts/PostListPage";
 import { ProfilePage } from "../features/profile/ProfilePage";
 
@@ -11,4 +12,4 @@ const tabs = new Map<MainPageType, ComponentType>([
 ]);
 
 /** The views of the home shell's tabs and title bar. */
-export const homeShellViews: HomeShellViews = { tabs };
+export const homeShellViews: HomeShellViews = { tabs, TitleBarActions: NotificationsButton };

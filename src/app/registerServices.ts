@@ -2,8 +2,13 @@ import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { NotificationRepository } from "../features/notifications/NotificationRepository";
+import { NotificationsStore } from "../features/notifications/NotificationsStore";
+import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
+import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
 import { readPackageInfo } from "../platform/packageInfo";
+import { isNativePlatform } from "../platform/platform";
 
 async function createApiClient(): Promise<ApiClient> {
   const packageInfo = await readPackageInfo();
@@ -15,7 +20,15 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
-  locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  locator.registerSingleton(
+    LocalNotificationService,
+    isNativePlatform() ? new LocalNotificationServiceImpl() : new BrowserLocalNotificationService(),
+  );
+  locator.registerFactory(NotificationRepository, () => new NotificationRepository());
+  locator.registerFactory(
+    NotificationsStore,
+    () => new NotificationsStore(locator.get(NotificationRepository)),
+  );
   return locator;
 }
 

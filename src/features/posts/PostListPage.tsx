@@ -96,12 +96,10 @@ export const PostListPage = observer(function PostListPage() {
   }
 
   return (
-    <PullToRefresh
-      onRefresh={() => flowResult(store.load(false))}
-      scrollRef={scroller}
-      sx={tabAreaHeight(theme)}
-    >
-      {content}
-    </PullToRefresh>
+    <Box sx={tabAreaHeight(theme)}>
+      <PullToRefresh onRefresh={() => flowResult(store.load(false))} scrollRef={scroller}>
+        {content}
+      </PullToRefresh>
+    </Box>
   );
 });

@@ -1,112 +1,80 @@
-import { Box, CircularProgress, type SxProps, type Theme } from "@mui/material";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, type RefObject, type TouchEvent, useRef, useState } from "react";
 
-/** How far (after resistance) a pull must go to refresh, and how far the ring follows. */
-const TRIGGER_PX = 64;
-const MAX_PULL_PX = 96;
-const RESTING_PX = 48;
+// The indicator moves half as far as the finger; a pull of 40 (80 of finger) refreshes.
+const TRIGGER_PX = 40;
+const MAX_PULL_PX = 80;
 
 /**
- * A scrolling area that a pull down from its top refreshes: the ring turns until `onRefresh`
- * ends. Whatever it shows can be pulled, also content that does not fill it.
+ * A list that a pull down from its top refreshes; the indicator turns until `onRefresh` ends.
+ * With `scrollRef` it is a scrolling area of its own that fills its parent (that element), so
+ * whatever it shows can be pulled, also content that does not fill it; else the page scrolls.
  */
 export function PullToRefresh({
   onRefresh,
   children,
   scrollRef,
-  sx,
 }: {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
-  /** The scrolling element, for its owner's scroll position. */
   scrollRef?: RefObject<HTMLDivElement | null>;
-  sx?: SxProps<Theme>;
 }) {
-  const ownRef = useRef<HTMLDivElement>(null);
-  const area = scrollRef ?? ownRef;
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing });
-  latest.current = { onRefresh, refreshing };
+  const [isRefreshing, setRefreshing] = useState(false);
+  const startY = useRef<number | null>(null);
 
-  useEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    let startY: number | null = null;
-    let distance = 0;
-    const start = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      const pullable = element.scrollTop <= 0 && !latest.current.refreshing;
-      startY = pullable && event.touches.length === 1 && touch ? touch.clientY : null;
-      distance = 0;
-    };
-    const move = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (startY === null || !touch) return;
-      const moved = touch.clientY - startY;
-      if (moved <= 0 || element.scrollTop > 0) {
-        distance = 0;
-        setPull(0);
-        return;
-      }
-      // the pull takes the gesture instead of the browser's own overscroll
-      if (event.cancelable) event.preventDefault();
-      distance = Math.min(moved / 2, MAX_PULL_PX);
-      setPull(distance);
-    };
-    const end = () => {
-      if (startY === null) return;
-      startY = null;
-      setPull(0);
-      if (distance < TRIGGER_PX) return;
-      distance = 0;
-      setRefreshing(true);
-      void latest.current.onRefresh().finally(() => setRefreshing(false));
-    };
-    element.addEventListener("touchstart", start, { passive: true });
-    element.addEventListener("touchmove", move, { passive: false });
-    element.addEventListener("touchend", end);
-    element.addEventListener("touchcancel", end);
-    return () => {
-      element.removeEventListener("touchstart", start);
-      element.removeEventListener("touchmove", move);
-      element.removeEventListener("touchend", end);
-      element.removeEventListener("touchcancel", end);
-    };
-  }, [area]);
+  function atTop(): boolean {
+    const scroller = scrollRef ? scrollRef.current : document.scrollingElement;
+    return (scroller?.scrollTop ?? 0) <= 0;
+  }
 
-  const offset = refreshing ? RESTING_PX : pull;
+  function onTouchStart(event: TouchEvent): void {
+    const touch = event.touches[0];
+    startY.current = !isRefreshing && touch && atTop() ? touch.clientY : null;
+  }
+
+  function onTouchMove(event: TouchEvent): void {
+    const touch = event.touches[0];
+    if (startY.current === null || !touch) return;
+    setPull(Math.min(Math.max((touch.clientY - startY.current) / 2, 0), MAX_PULL_PX));
+  }
+
+  function onTouchEnd(): void {
+    if (startY.current === null) return;
+    startY.current = null;
+    setPull(0);
+    if (pull < TRIGGER_PX) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  }
+
+  const indicatorShown = isRefreshing || pull > 0;
   return (
-    <Box sx={{ position: "relative", overflow: "hidden", ...sx }}>
-      {(refreshing || pull > 0) && (
+    <Box
+      ref={scrollRef}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      sx={scrollRef ? { height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" } : {}}
+    >
+      {indicatorShown && (
         <Box
           sx={{
-            position: "absolute",
-            top: -40,
-            left: "50%",
-            zIndex: 1,
-            width: 40,
-            height: 40,
-            display: "grid",
-            placeItems: "center",
-            borderRadius: "50%",
-            bgcolor: "background.paper",
-            boxShadow: 2,
-            transform: `translate(-50%, ${offset}px)`,
+            display: "flex",
+            justifyContent: "center",
+            pt: 1.5,
+            height: isRefreshing ? 48 : pull,
           }}
         >
           <CircularProgress
-            size={24}
+            size={28}
             aria-label="Atualizando"
-            {...(refreshing
-              ? {}
-              : { variant: "determinate", value: Math.min(100, (pull / TRIGGER_PX) * 100) })}
+            variant={isRefreshing ? "indeterminate" : "determinate"}
+            value={Math.min((pull / TRIGGER_PX) * 100, 100)}
           />
         </Box>
       )}
-      <Box ref={area} sx={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}>
-        {children}
-      </Box>
+      {children}
     </Box>
   );
 }
