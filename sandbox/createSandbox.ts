@@ -5,6 +5,7 @@ import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
 import { limitBody } from "./middleware/limitBody";
 import { requireCustomer } from "./middleware/requireCustomer";
+import { atendimentoRoutes } from "./routes/atendimentos";
 import { authRoutes } from "./routes/auth";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
@@ -86,6 +87,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
+  api.route("/v1", atendimentoRoutes(state));
   api.route("/v2", postRoutes(state, options.publicBaseUrl));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));

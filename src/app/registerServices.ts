@@ -2,8 +2,11 @@ import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { holdsCustomerData } from "../core/session/customerData";
 import { NotificationRepository } from "../features/notifications/NotificationRepository";
 import { NotificationsStore } from "../features/notifications/NotificationsStore";
+import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
+import { AtendimentosStore } from "../features/support/AtendimentosStore";
 import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
@@ -19,6 +22,12 @@ async function createApiClient(): Promise<ApiClient> {
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  locator.registerFactory(AtendimentoRepository, () => new AtendimentoRepository());
+  locator.registerLazySingleton(AtendimentosStore, () => {
+    const store = new AtendimentosStore();
+    holdsCustomerData(() => store.reset());
+    return store;
+  });
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
   locator.registerSingleton(
     LocalNotificationService,

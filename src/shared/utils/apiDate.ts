@@ -26,3 +26,9 @@ function pad(value: number): string {
 export function formatApiDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** The local date and wall-clock time as the API writes them, without a zone. */
+export function formatApiDateTime(date: Date): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${formatApiDate(date)}T${time}`;
+}
