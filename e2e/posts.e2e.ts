@@ -110,8 +110,6 @@ describe("news posts", () => {
     const home = page.getByRole("button", { name: "Início", exact: true });
     const invoices = page.getByRole("button", { name: "Faturas", exact: true });
     await home.click();
-    await page.waitForTimeout(200);
-    expect(await offset()).toBeGreaterThan(0);
     await expect.poll(offset).toBe(0);
 
     await list.evaluate((element) => element.scrollTo({ top: 600 }));

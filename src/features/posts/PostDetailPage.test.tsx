@@ -47,6 +47,28 @@ describe("PostDetailPage", () => {
     expect(within(tab).getByText("8")).toBeInTheDocument();
   });
 
+  it("hands nothing back when closed before the post arrived", async () => {
+    let release = () => {};
+    apiServer.use(
+      http.get(api("/v2/posts"), () => HttpResponse.json([postJson(4, { favorite_count: 2 })])),
+      http.get(
+        api("/v2/post/4"),
+        () =>
+          new Promise<Response>((resolve) => {
+            release = () => resolve(HttpResponse.json(postJson(4, { favorite_count: 70 })));
+          }),
+      ),
+    );
+    const navigator = await showNews();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Continuar lendo" }));
+    await user.click(await screen.findByRole("button", { name: "Voltar" }));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(["home"]);
+    expect(within(screen.getByRole("tabpanel", { name: "Início" })).getByText("2")).toBeVisible();
+  });
+
   it("shows the post in full with its cover and sanitised content", async () => {
     apiServer.use(
       http.get(api("/v2/post/21"), () =>
