@@ -77,7 +77,7 @@ describe("PostListPage", () => {
         ]),
       ),
     );
-    await showNews();
+    const navigator = await showNews();
     const [first, second] = await within(tab()).findAllByRole("article");
     if (!first || !second) throw new Error("two cards expected");
     expect(within(first).getByRole("heading", { name: "Notícia 1" })).toBeInTheDocument();
@@ -89,6 +89,12 @@ describe("PostListPage", () => {
     expect(within(first).getByText("Publicado em 05/03/2024 às 07:09")).toBeInTheDocument();
     expect(within(second).getByText("Publicado em 31/12/2024 às 23:30")).toBeInTheDocument();
     expect(heartOf(second)).toHaveAttribute("aria-pressed", "false");
+
+    // only "Continuar lendo" opens a post
+    const user = userEvent.setup();
+    await user.click(within(first).getByRole("heading", { name: "Notícia 1" }));
+    await user.click(within(first).getByText("forte"));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(["home"]);
   });
 
   it("opens a post, favourites it there, and shows the handed-back post in the list", async () => {
