@@ -14,9 +14,9 @@ function origin(env: Env, key: keyof typeof addressDefaults): string {
 function origins(env: Env, key: keyof typeof addressDefaults): string[] {
   const value = env[key];
   return (value === undefined || value === "" ? addressDefaults[key] : value)
-    .split(",")
-    .filter((entry) => entry.trim() !== "")
-    .map((entry) => new URL(entry.trim()).origin);
+    .split(/[\s,]+/)
+    .filter((item) => item !== "")
+    .map((item) => new URL(item).origin);
 }
 
 /**
@@ -33,6 +33,9 @@ function contentSecurityPolicy(): Plugin {
     },
     transformIndexHtml() {
       const banners = origin(env, "VITE_BANNER_BASE_URL");
+      // News posts show media and embedded pages only from their configured hosts.
+      const postMedia = origin(env, "VITE_POST_MEDIA_BASE_URL");
+      const postEmbeds = origins(env, "VITE_POST_EMBED_HOSTS");
       const connect = new Set([
         "'self'",
         origin(env, "VITE_API_BASE_URL"),
@@ -47,7 +50,9 @@ function contentSecurityPolicy(): Plugin {
         // Emotion writes its styles into style elements
         "style-src 'self' 'unsafe-inline'",
         // profile photos are served by the API
-        `img-src 'self' data: blob: ${banners} ${origin(env, "VITE_API_BASE_URL")}`,
+        `img-src 'self' data: blob: ${banners} ${origin(env, "VITE_API_BASE_URL")} ${postMedia}`,
+        `media-src ${postMedia}`,
+        `frame-src ${postEmbeds.length > 0 ? postEmbeds.join(" ") : "'none'"}`,
         "font-src 'self' data:",
         `connect-src ${[...connect].join(" ")}`,
         "object-src 'none'",

@@ -16,6 +16,8 @@ import {
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
 import { notificationRoutes } from "./routes/notifications";
+import { postMediaRoutes } from "./routes/postMedia";
+import { postRoutes } from "./routes/posts";
 import { avatarFileRoutes, profileRoutes } from "./routes/profile";
 import { publicContentRoutes } from "./routes/publicContent";
 import { signatureServiceRoutes } from "./routes/signatureService";
@@ -98,6 +100,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
   api.route("/v1", atendimentoRoutes(state));
+  api.route("/v2", postRoutes(state, options.publicBaseUrl));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));
   api.route("/v1", notificationRoutes());
@@ -116,6 +119,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   publicContent.use("*", injectFaults(state));
   publicContent.route("/", publicContentRoutes(state, options.publicBaseUrl));
   publicContent.route("/contratos", contractDocumentRoutes());
+  publicContent.route("/posts", postMediaRoutes());
 
   const signatureService = withCommonAnswers(new Hono<SandboxEnv>());
   signatureService.use(

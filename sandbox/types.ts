@@ -123,3 +123,23 @@ export interface SandboxCustomer {
   notifications: CustomerNotificationJson[];
   pendingContracts: SandboxPendingContract[];
 }
+
+/** A news post, with the API's keys; `is_favorite` is the asking customer's. */
+export interface PostJson {
+  id: number;
+  created_at: string;
+  updated_at: string;
+  title: string;
+  content: string;
+  excerpt: string;
+  featured_media_url: string;
+  favorite_count: number;
+  is_favorite: boolean;
+}
+
+/** A post as the stand-in keeps it: the favourites of other customers in a base count. */
+export interface SandboxPost extends Omit<PostJson, "favorite_count" | "is_favorite"> {
+  base_favorite_count: number;
+  /** Ids of the customers that marked it. */
+  favorited_by: number[];
+}

@@ -46,6 +46,8 @@ const appEnv = {
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${publicPort}`,
   VITE_CONTRACT_DOCUMENTS_BASE_URL: `http://127.0.0.1:${publicPort}`,
   VITE_SIGNATURE_SERVICE_ORIGINS: `http://127.0.0.1:${signaturePort}`,
+  VITE_POST_MEDIA_BASE_URL: `http://127.0.0.1:${publicPort}`,
+  VITE_POST_EMBED_HOSTS: `http://127.0.0.1:${publicPort}`,
   ...process.env,
 };
 // The stand-in lets the dev server's origin call it also when it moved.

@@ -13,6 +13,9 @@ const ErrorPage = lazy(() =>
 const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
+const PostDetailPage = lazy(() =>
+  import("../features/posts/PostDetailPage").then((page) => ({ default: page.PostDetailPage })),
+);
 const RequestAtendimentoPage = lazy(() =>
   import("../features/support/RequestAtendimentoPage").then((page) => ({
     default: page.RequestAtendimentoPage,
@@ -61,7 +64,7 @@ export const routeTable: readonly RouteDefinition[] = [
     redirect: redirectHome,
     children: [
       { path: "notifications", name: "notifications", page: NotificationsPage },
-      { path: "post/:id", name: "PostDetail" },
+      { path: "post/:id", name: "PostDetail", page: PostDetailPage },
       { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
       {
         path: "customer_support/request",

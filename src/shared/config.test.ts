@@ -21,21 +21,27 @@ describe("checkedAddress", () => {
 });
 
 describe("checkedOrigins", () => {
-  it("reads a comma-separated list of origins", () => {
-    expect(
-      checkedOrigins(
-        "X",
-        "https://a.example, https://b.example:8443/,http://127.0.0.1:8789",
-        false,
-      ),
-    ).toEqual(["https://a.example", "https://b.example:8443", "http://127.0.0.1:8789"]);
-  });
-
   it.each([
     ["http://a.example", false, /expected an https address/],
     ["http://127.0.0.1:8789", true, /expected an https address/],
-    ["https://a.example/sign", false, /expected origins/],
   ])("refuses %s (production %s)", (value, production, message) => {
     expect(() => checkedOrigins("X", value, production)).toThrow(message);
+  });
+
+  it("gives the origins of a list separated by commas or spaces", () => {
+    expect(
+      checkedOrigins(
+        "X",
+        "https://a.example/embed/, https://b.example:8443  http://127.0.0.1:8788",
+        false,
+      ),
+    ).toEqual(["https://a.example", "https://b.example:8443", "http://127.0.0.1:8788"]);
+    expect(checkedOrigins("X", "", true)).toEqual([]);
+  });
+
+  it("refuses the whole list when one is not https", () => {
+    expect(() => checkedOrigins("X", "https://a.example,http://b.example", false)).toThrow(
+      /X: expected an https address, got http:\/\/b.example/,
+    );
   });
 });

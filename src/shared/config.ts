@@ -21,18 +21,12 @@ export function checkedAddress(name: string, value: string, production = env.PRO
   return value.replace(/\/+$/, "");
 }
 
-/** A comma-separated list of origins, each checked as an address. */
+/** A list of addresses, separated by commas or spaces, each checked; gives their origins. */
 export function checkedOrigins(name: string, value: string, production = env.PROD): string[] {
   return value
-    .split(",")
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== "")
-    .map((entry) => {
-      const origin = new URL(checkedAddress(name, entry, production)).origin;
-      if (origin !== entry.replace(/\/+$/, ""))
-        throw new Error(`${name}: expected origins like https://host, got ${entry}`);
-      return origin;
-    });
+    .split(/[\s,]+/)
+    .filter((item) => item !== "")
+    .map((item) => new URL(checkedAddress(name, item, production)).origin);
 }
 
 // The stand-in answers over http on loopback; a production build for it is made with
@@ -64,6 +58,18 @@ export const config = {
   signatureServiceOrigins: checkedOrigins(
     "VITE_SIGNATURE_SERVICE_ORIGINS",
     setting(env.VITE_SIGNATURE_SERVICE_ORIGINS, addressDefaults.VITE_SIGNATURE_SERVICE_ORIGINS),
+    production,
+  ),
+  // Where the news posts' images, video and audio live.
+  postMediaBaseUrl: checkedAddress(
+    "VITE_POST_MEDIA_BASE_URL",
+    setting(env.VITE_POST_MEDIA_BASE_URL, addressDefaults.VITE_POST_MEDIA_BASE_URL),
+    production,
+  ),
+  // The only hosts whose pages a news post may embed.
+  postEmbedOrigins: checkedOrigins(
+    "VITE_POST_EMBED_HOSTS",
+    setting(env.VITE_POST_EMBED_HOSTS, addressDefaults.VITE_POST_EMBED_HOSTS),
     production,
   ),
   messagingBaseUrl: setting(env.VITE_MESSAGING_BASE_URL, "https://api.whatsapp.com"),
