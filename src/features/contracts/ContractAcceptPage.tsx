@@ -10,29 +10,12 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
+import { CentredColumn } from "../../shared/views/CentredColumn";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { ContractAcceptStore } from "./ContractAcceptStore";
 import { ContractRepository } from "./ContractRepository";
 import { PdfDocumentViewer } from "./PdfDocumentViewer";
 import { usePageLifetime } from "./usePageLifetime";
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        textAlign: "center",
-        p: "18px",
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /** The declaration for the document shown and the way on; hidden until the document has loaded. */
 const Declaration = observer(function Declaration({ store }: { store: ContractAcceptStore }) {
@@ -100,16 +83,16 @@ export const ContractAcceptPage = observer(function ContractAcceptPage() {
   let body: ReactNode;
   if (store.error !== "")
     body = (
-      <Centred>
+      <CentredColumn>
         <Typography>Não foi possível carregar os documentos</Typography>
-      </Centred>
+      </CentredColumn>
     );
   else if (store.isLoading || !document)
     body = (
-      <Centred>
+      <CentredColumn>
         <CircularProgress aria-label="Carregando" />
-        <Typography sx={{ mt: "16px" }}>Preparando a visualização...</Typography>
-      </Centred>
+        <Typography>Preparando a visualização...</Typography>
+      </CentredColumn>
     );
   else
     body = (

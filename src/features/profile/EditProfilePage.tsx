@@ -11,6 +11,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
+import { CentredColumn } from "../../shared/views/CentredColumn";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
 import { AvatarImage } from "./AvatarImage";
@@ -212,27 +213,16 @@ export const EditProfilePage = observer(function EditProfilePage() {
           <SaveBar state={state} />
         </Box>
       ) : load === "failed" ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: "12px",
-            p: "24px",
-            textAlign: "center",
-          }}
-        >
+        <CentredColumn>
           <Typography>Não foi possível carregar seus dados.</Typography>
           <Button variant="outlined" onClick={() => void state.fetchProfileData()}>
             Tentar novamente
           </Button>
-        </Box>
+        </CentredColumn>
       ) : (
-        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CentredColumn>
           <CircularProgress aria-label="Carregando" />
-        </Box>
+        </CentredColumn>
       )}
     </Box>
   );

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { apiErrorMessage } from "../../core/network/ApiError";
 import { debugLog } from "../../shared/utils/debugLog";
+import { CentredColumn } from "../../shared/views/CentredColumn";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
@@ -61,22 +62,11 @@ export const RequestAtendimentoPage = observer(function RequestAtendimentoPage()
     >
       <PageTitleBar title="Novo atendimento" onBack={() => navigator.pop()} />
       {store.isLoading ? (
-        <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
+        <CentredColumn>
           <CircularProgress aria-label="Carregando" />
-        </Box>
+        </CentredColumn>
       ) : store.hasError ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 1,
-            p: 3,
-            textAlign: "center",
-          }}
-        >
+        <CentredColumn>
           <Typography>Erro ao obter os dados do atendimento</Typography>
           <Button
             variant="contained"
@@ -86,7 +76,7 @@ export const RequestAtendimentoPage = observer(function RequestAtendimentoPage()
           >
             Tentar novamente
           </Button>
-        </Box>
+        </CentredColumn>
       ) : (
         <Box
           component="form"
