@@ -1,7 +1,11 @@
+import { CreditCardRepository } from "../core/billing/CreditCardRepository";
+import { CreditCardStore } from "../core/billing/CreditCardStore";
+import { InvoiceRepository } from "../core/billing/InvoiceRepository";
 import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { holdsCustomerData } from "../core/session/customerData";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { readPackageInfo } from "../platform/packageInfo";
 
@@ -10,11 +14,30 @@ async function createApiClient(): Promise<ApiClient> {
   return new ApiClient().init(packageInfo);
 }
 
+/**
+ * The card store fetches when it is first looked up. Sign-out returns it to that state, so the
+ * next customer's first lookup makes a new store that fetches their own cards.
+ */
+function registerCreditCardStore(locator: ServiceLocator): void {
+  locator.registerLazySingleton(CreditCardStore, () => {
+    const store = new CreditCardStore(locator.get(CreditCardRepository));
+    void store.fetch();
+    const leave = holdsCustomerData(() => {
+      leave();
+      registerCreditCardStore(locator);
+    });
+    return store;
+  });
+}
+
 /** The app's registrations, in their fixed order. */
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  locator.registerFactory(CreditCardRepository, () => new CreditCardRepository());
+  registerCreditCardStore(locator);
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
+  locator.registerFactory(InvoiceRepository, () => new InvoiceRepository());
   locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
   return locator;
 }
