@@ -12,6 +12,11 @@ const ErrorPage = lazy(() =>
 const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
+const CreditCardAddPage = lazy(() =>
+  import("../features/cards/CreditCardAddPage").then((page) => ({
+    default: page.CreditCardAddPage,
+  })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -31,7 +36,7 @@ export const routeTable: readonly RouteDefinition[] = [
       { path: "edit_profile", name: "edit_profile" },
       { path: "customer_support/request", name: "request_support" },
       { path: "customer_support/detail", name: "detail_support" },
-      { path: "credit_card/add", name: "credit_card_add" },
+      { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
       { path: "invoice_payment/:id", name: "invoice_payment" },
       { path: "bank_slip_payment", name: "bank_slip_payment" },
       { path: "pix_payment", name: "pix_payment" },
