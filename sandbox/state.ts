@@ -9,6 +9,8 @@ export class SandboxState {
   customers: SandboxCustomer[] = [];
   status: AppStatusJson = { maintenance: false, maintenance_message: "" };
   readonly faults = new FaultPlan();
+  /** Uploaded profile photos (JPEG bytes) by file name. */
+  readonly avatars = new Map<string, Uint8Array<ArrayBuffer>>();
   private readonly sessions = new Map<string, SandboxCustomer>();
 
   /** `demoPassword`, when given, replaces the seeded customers' passwords. */
@@ -21,6 +23,7 @@ export class SandboxState {
     this.status = { maintenance: false, maintenance_message: "" };
     this.sessions.clear();
     this.faults.clear();
+    this.avatars.clear();
   }
 
   /** The customer whose document has these digits and whose password is this one. */

@@ -17,6 +17,9 @@ const CreditCardAddPage = lazy(() =>
     default: page.CreditCardAddPage,
   })),
 );
+const EditProfilePage = lazy(() =>
+  import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -33,7 +36,7 @@ export const routeTable: readonly RouteDefinition[] = [
     children: [
       { path: "notifications", name: "notifications" },
       { path: "post/:id", name: "PostDetail" },
-      { path: "edit_profile", name: "edit_profile" },
+      { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
       { path: "customer_support/request", name: "request_support" },
       { path: "customer_support/detail", name: "detail_support" },
       { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
