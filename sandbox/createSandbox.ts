@@ -10,6 +10,7 @@ import { cardRoutes } from "./routes/cards";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
 import { invoiceRoutes } from "./routes/invoices";
+import { notificationRoutes } from "./routes/notifications";
 import { avatarFileRoutes, profileRoutes } from "./routes/profile";
 import { publicContentRoutes } from "./routes/publicContent";
 import type { SandboxEnv } from "./SandboxEnv";
@@ -89,6 +90,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v1", cardRoutes(state));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));
+  api.route("/v1", notificationRoutes());
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

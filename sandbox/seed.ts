@@ -1,4 +1,5 @@
 import { digestPassword } from "./passwords";
+import { seedNotifications } from "./seedNotifications";
 import type {
   CreditCardJson,
   CustomerContractJson,
@@ -222,5 +223,6 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     contracts: structuredClone(contracts),
     customerData: { ...customerData },
     ...structuredClone(billing),
+    notifications: seedNotifications(profile.id),
   }));
 }

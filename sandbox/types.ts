@@ -89,6 +89,17 @@ export interface CustomerDataJson {
   promo_email_notifications: boolean;
 }
 
+/** One notification of the customer's list, with the API's keys. */
+export interface CustomerNotificationJson {
+  id: string;
+  title: string;
+  body: string;
+  image_url: string | null;
+  data: Record<string, unknown> | null;
+  created_at: string;
+  updated_at: string;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
@@ -99,4 +110,6 @@ export interface SandboxCustomer {
   settledInvoices: SettledInvoiceJson[];
   cards: CreditCardJson[];
   customerData: CustomerDataJson;
+  /** Newest first; the profile's unread count says how many of the first ones are unread. */
+  notifications: CustomerNotificationJson[];
 }

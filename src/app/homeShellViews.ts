@@ -3,6 +3,7 @@ import { MainPageType } from "../core/navigation/MainPageType";
 import { CreditCardListPage } from "../features/cards/CreditCardListPage";
 import type { HomeShellViews } from "../features/home/MainPage";
 import { InvoicesPage } from "../features/invoices/InvoicesPage";
+import { NotificationsButton } from "../features/notifications/NotificationsButton";
 import { ProfilePage } from "../features/profile/ProfilePage";
 
 // Each feature's tab joins here as it lands; a tab without a view shows empty.
@@ -13,4 +14,4 @@ const tabs = new Map<MainPageType, ComponentType>([
 ]);
 
 /** The views of the home shell's tabs and title bar. */
-export const homeShellViews: HomeShellViews = { tabs };
+export const homeShellViews: HomeShellViews = { tabs, TitleBarActions: NotificationsButton };

@@ -6,8 +6,13 @@ import { PublicContentRepository } from "../core/publicContent/PublicContentRepo
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { holdsCustomerData } from "../core/session/customerData";
+import { NotificationRepository } from "../features/notifications/NotificationRepository";
+import { NotificationsStore } from "../features/notifications/NotificationsStore";
+import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
+import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
 import { readPackageInfo } from "../platform/packageInfo";
+import { isNativePlatform } from "../platform/platform";
 
 async function createApiClient(): Promise<ApiClient> {
   const packageInfo = await readPackageInfo();
@@ -38,7 +43,15 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
   registerCreditCardStore(locator);
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
   locator.registerFactory(InvoiceRepository, () => new InvoiceRepository());
-  locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  locator.registerSingleton(
+    LocalNotificationService,
+    isNativePlatform() ? new LocalNotificationServiceImpl() : new BrowserLocalNotificationService(),
+  );
+  locator.registerFactory(NotificationRepository, () => new NotificationRepository());
+  locator.registerFactory(
+    NotificationsStore,
+    () => new NotificationsStore(locator.get(NotificationRepository)),
+  );
   return locator;
 }
 

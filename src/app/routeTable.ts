@@ -20,6 +20,11 @@ const CreditCardAddPage = lazy(() =>
 const EditProfilePage = lazy(() =>
   import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
 );
+const NotificationsPage = lazy(() =>
+  import("../features/notifications/NotificationsPage").then((page) => ({
+    default: page.NotificationsPage,
+  })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -34,7 +39,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: HomePage,
     redirect: redirectHome,
     children: [
-      { path: "notifications", name: "notifications" },
+      { path: "notifications", name: "notifications", page: NotificationsPage },
       { path: "post/:id", name: "PostDetail" },
       { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
       { path: "customer_support/request", name: "request_support" },
