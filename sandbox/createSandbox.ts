@@ -5,6 +5,7 @@ import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
 import { limitBody } from "./middleware/limitBody";
 import { requireCustomer } from "./middleware/requireCustomer";
+import { atendimentoRoutes } from "./routes/atendimentos";
 import { authRoutes } from "./routes/auth";
 import { cardRoutes } from "./routes/cards";
 import { controlRoutes } from "./routes/control";
@@ -88,6 +89,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v1", customerRoutes());
   api.route("/v1", invoiceRoutes());
   api.route("/v1", cardRoutes(state));
+  api.route("/v1", atendimentoRoutes(state));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));
   api.route("/v1", notificationRoutes());

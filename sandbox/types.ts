@@ -78,6 +78,30 @@ export interface CreditCardJson {
   last_four_digits: string;
 }
 
+/** A support ticket, with the back-office system's keys. */
+export interface AtendimentoJson {
+  Numero: number;
+  Protocolo: number;
+  Abertura: string;
+  data_baixa: string | null;
+  Tipo: "A" | "C" | "T";
+  Contrato: number;
+  Topico: number;
+  TopicoDescricao: string;
+  Situacao: string;
+  SituacaoOS: string;
+  Assunto: string;
+  Solucao: string;
+}
+
+/** A topic that a new ticket is filed under. */
+export interface AtendimentoTopicJson {
+  Codigo: number;
+  Tipo: "A" | "C" | "T";
+  Nome: string;
+  Descricao: string;
+}
+
 /** The customer's editable data, with the API's keys. */
 export interface CustomerDataJson {
   email: string;
@@ -109,6 +133,7 @@ export interface SandboxCustomer {
   invoices: InvoiceJson[];
   settledInvoices: SettledInvoiceJson[];
   cards: CreditCardJson[];
+  atendimentos: AtendimentoJson[];
   customerData: CustomerDataJson;
   /** Newest first; the profile's unread count says how many of the first ones are unread. */
   notifications: CustomerNotificationJson[];

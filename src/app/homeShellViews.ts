@@ -5,11 +5,13 @@ import type { HomeShellViews } from "../features/home/MainPage";
 import { InvoicesPage } from "../features/invoices/InvoicesPage";
 import { NotificationsButton } from "../features/notifications/NotificationsButton";
 import { ProfilePage } from "../features/profile/ProfilePage";
+import { SupportPage } from "../features/support/SupportPage";
 
 // Each feature's tab joins here as it lands; a tab without a view shows empty.
 const tabs = new Map<MainPageType, ComponentType>([
   [MainPageType.invoices, InvoicesPage],
   [MainPageType.cards, CreditCardListPage],
+  [MainPageType.support, SupportPage],
   [MainPageType.profile, ProfilePage],
 ]);
 

@@ -8,6 +8,8 @@ import { CustomerRepository } from "../core/session/CustomerRepository";
 import { holdsCustomerData } from "../core/session/customerData";
 import { NotificationRepository } from "../features/notifications/NotificationRepository";
 import { NotificationsStore } from "../features/notifications/NotificationsStore";
+import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
+import { AtendimentosStore } from "../features/support/AtendimentosStore";
 import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
@@ -39,6 +41,12 @@ function registerCreditCardStore(locator: ServiceLocator): void {
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  locator.registerFactory(AtendimentoRepository, () => new AtendimentoRepository());
+  locator.registerLazySingleton(AtendimentosStore, () => {
+    const store = new AtendimentosStore();
+    holdsCustomerData(() => store.reset());
+    return store;
+  });
   locator.registerFactory(CreditCardRepository, () => new CreditCardRepository());
   registerCreditCardStore(locator);
   locator.registerSingleton(CustomerRepository, new CustomerRepository());

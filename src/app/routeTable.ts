@@ -1,7 +1,8 @@
 import { lazy } from "react";
-import type { RouteDefinition } from "../core/navigation/RouteDefinition";
+import { type RouteDefinition, requiredObject } from "../core/navigation/RouteDefinition";
 import { redirectHome } from "../core/navigation/redirectHome";
 import { SplashPage } from "../features/splash/SplashPage";
+import { Atendimento } from "../features/support/Atendimento";
 import { WelcomePage } from "../features/welcome/WelcomePage";
 
 // The first screens (the splash, then the welcome page) come with the app; the other pages
@@ -15,6 +16,16 @@ const LoginPage = lazy(() =>
 const CreditCardAddPage = lazy(() =>
   import("../features/cards/CreditCardAddPage").then((page) => ({
     default: page.CreditCardAddPage,
+  })),
+);
+const RequestAtendimentoPage = lazy(() =>
+  import("../features/support/RequestAtendimentoPage").then((page) => ({
+    default: page.RequestAtendimentoPage,
+  })),
+);
+const AtendimentoDetailPage = lazy(() =>
+  import("../features/support/AtendimentoDetailPage").then((page) => ({
+    default: page.AtendimentoDetailPage,
   })),
 );
 const EditProfilePage = lazy(() =>
@@ -42,8 +53,17 @@ export const routeTable: readonly RouteDefinition[] = [
       { path: "notifications", name: "notifications", page: NotificationsPage },
       { path: "post/:id", name: "PostDetail" },
       { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
-      { path: "customer_support/request", name: "request_support" },
-      { path: "customer_support/detail", name: "detail_support" },
+      {
+        path: "customer_support/request",
+        name: "request_support",
+        page: RequestAtendimentoPage,
+      },
+      {
+        path: "customer_support/detail",
+        name: "detail_support",
+        page: AtendimentoDetailPage,
+        handed: requiredObject(Atendimento),
+      },
       { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
       { path: "invoice_payment/:id", name: "invoice_payment" },
       { path: "bank_slip_payment", name: "bank_slip_payment" },
