@@ -11,6 +11,14 @@ function origin(env: Env, key: keyof typeof addressDefaults): string {
   return new URL(value === undefined || value === "" ? addressDefaults[key] : value).origin;
 }
 
+function origins(env: Env, key: keyof typeof addressDefaults): string[] {
+  const value = env[key];
+  return (value === undefined || value === "" ? addressDefaults[key] : value)
+    .split(/[\s,]+/)
+    .filter((item) => item !== "")
+    .map((item) => new URL(item).origin);
+}
+
 /**
  * The built page's policy: its own scripts only, connections only to the configured API, status
  * and banner hosts. Build only: the dev server's inline refresh preamble would be blocked.
@@ -25,11 +33,16 @@ function contentSecurityPolicy(): Plugin {
     },
     transformIndexHtml() {
       const banners = origin(env, "VITE_BANNER_BASE_URL");
+      // News posts show media and embedded pages only from their configured hosts.
+      const postMedia = origin(env, "VITE_POST_MEDIA_BASE_URL");
+      const postEmbeds = origins(env, "VITE_POST_EMBED_HOSTS");
       const connect = new Set([
         "'self'",
         origin(env, "VITE_API_BASE_URL"),
         origin(env, "VITE_STATUS_BASE_URL"),
         banners,
+        origin(env, "VITE_CONTRACT_DOCUMENTS_BASE_URL"),
+        ...origins(env, "VITE_SIGNATURE_SERVICE_ORIGINS"),
       ]);
       const policy = [
         "default-src 'self'",
@@ -37,7 +50,9 @@ function contentSecurityPolicy(): Plugin {
         // Emotion writes its styles into style elements
         "style-src 'self' 'unsafe-inline'",
         // profile photos are served by the API
-        `img-src 'self' data: blob: ${banners} ${origin(env, "VITE_API_BASE_URL")}`,
+        `img-src 'self' data: blob: ${banners} ${origin(env, "VITE_API_BASE_URL")} ${postMedia}`,
+        `media-src ${postMedia}`,
+        `frame-src ${postEmbeds.length > 0 ? postEmbeds.join(" ") : "'none'"}`,
         "font-src 'self' data:",
         `connect-src ${[...connect].join(" ")}`,
         "object-src 'none'",

@@ -9,6 +9,7 @@ import type {
   CustomerJson,
   InvoiceJson,
   SandboxCustomer,
+  SandboxPendingContract,
   SettledInvoiceJson,
 } from "./types";
 
@@ -33,6 +34,7 @@ interface SeedCustomer {
   cards: CreditCardJson[];
   atendimentos: AtendimentoJson[];
   customerData: CustomerDataJson;
+  pendingContracts?: SandboxPendingContract[];
 }
 
 const SEED: readonly SeedCustomer[] = [
@@ -270,6 +272,51 @@ const SEED: readonly SeedCustomer[] = [
       promo_push_notifications: false,
       promo_email_notifications: true,
     },
+    pendingContracts: [
+      {
+        contract: {
+          id: 5001,
+          plan: {
+            id: 1001,
+            name: "Empresarial 1 Giga",
+            download_speed: 1_048_576,
+            upload_speed: 524_288,
+          },
+          address: {
+            street: "Rua XV de Novembro",
+            number: "890",
+            complement: "Loja 2",
+            neighborhood: "Centro",
+            city: "Campinas",
+            uf: "SP",
+            cep: "13010110",
+          },
+        },
+        documents: ["contrato-prestacao-servicos", "termo-adesao", "regulamento-oferta"],
+        signing: "webservice",
+        ticket: null,
+        forwarded: false,
+      },
+      {
+        contract: {
+          id: 5002,
+          plan: { id: 301, name: "Fibra 300 Mega", download_speed: 307_200, upload_speed: 153_600 },
+          address: {
+            street: "Rua XV de Novembro",
+            number: "890A",
+            complement: "",
+            neighborhood: "Centro",
+            city: "Campinas",
+            uf: "SP",
+            cep: "13010110",
+          },
+        },
+        documents: ["regulamento-oferta"],
+        signing: "direct",
+        ticket: null,
+        forwarded: false,
+      },
+    ],
   },
 ];
 
@@ -288,18 +335,29 @@ export function seedAtendimentoTopics(): AtendimentoTopicJson[] {
 
 /** Fresh copies of the seeded customers; `demoPassword` replaces every password when given. */
 export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
-  return SEED.map(({ signIn, profile, contracts, atendimentos, customerData, ...billing }) => ({
-    profile: {
-      ...profile,
-      name: signIn.name,
-      document_number: signIn.document.replace(/\D/g, ""),
-    },
-    passwordDigest: digestPassword(demoPassword ?? signIn.password),
-    fcmToken: null,
-    contracts: structuredClone(contracts),
-    atendimentos: structuredClone(atendimentos),
-    customerData: { ...customerData },
-    ...structuredClone(billing),
-    notifications: seedNotifications(profile.id),
-  }));
+  return SEED.map(
+    ({
+      signIn,
+      profile,
+      contracts,
+      atendimentos,
+      customerData,
+      pendingContracts = [],
+      ...billing
+    }) => ({
+      profile: {
+        ...profile,
+        name: signIn.name,
+        document_number: signIn.document.replace(/\D/g, ""),
+      },
+      passwordDigest: digestPassword(demoPassword ?? signIn.password),
+      fcmToken: null,
+      contracts: structuredClone(contracts),
+      atendimentos: structuredClone(atendimentos),
+      customerData: { ...customerData },
+      notifications: seedNotifications(profile.id),
+      pendingContracts: structuredClone(pendingContracts),
+      ...structuredClone(billing),
+    }),
+  );
 }

@@ -124,6 +124,34 @@ export interface CustomerNotificationJson {
   updated_at: string;
 }
 
+export interface UnsignedContractJson {
+  id: number;
+  plan: { id: number; name: string; download_speed: number; upload_speed: number };
+  address: {
+    street: string;
+    number: string;
+    complement: string;
+    neighborhood: string;
+    city: string;
+    uf: string;
+    cep: string;
+  };
+}
+
+/** How the API answers a contract's sign request: 200 naming a web service, 204, or 201. */
+export type SigningAnswer = "webservice" | "direct" | "refused";
+
+/** A contract waiting for the customer's signature, with its document files. */
+export interface SandboxPendingContract {
+  contract: UnsignedContractJson;
+  documents: string[];
+  signing: SigningAnswer;
+  /** Issued with the web-service description; the web service checks it. */
+  ticket: string | null;
+  /** The signature web service has accepted the contract's ticket. */
+  forwarded: boolean;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
@@ -137,4 +165,25 @@ export interface SandboxCustomer {
   customerData: CustomerDataJson;
   /** Newest first; the profile's unread count says how many of the first ones are unread. */
   notifications: CustomerNotificationJson[];
+  pendingContracts: SandboxPendingContract[];
+}
+
+/** A news post, with the API's keys; `is_favorite` is the asking customer's. */
+export interface PostJson {
+  id: number;
+  created_at: string;
+  updated_at: string;
+  title: string;
+  content: string;
+  excerpt: string;
+  featured_media_url: string;
+  favorite_count: number;
+  is_favorite: boolean;
+}
+
+/** A post as the stand-in keeps it: the favourites of other customers in a base count. */
+export interface SandboxPost extends Omit<PostJson, "favorite_count" | "is_favorite"> {
+  base_favorite_count: number;
+  /** Ids of the customers that marked it. */
+  favorited_by: number[];
 }

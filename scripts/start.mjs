@@ -18,6 +18,7 @@ function portSetting(name, fallback) {
 const appPort = portSetting("APP_PORT", 5173);
 const apiPort = portSetting("SANDBOX_API_PORT", 8787);
 const publicPort = portSetting("SANDBOX_PUBLIC_PORT", 8788);
+const signaturePort = portSetting("SANDBOX_SIGNATURE_PORT", 8789);
 const APP_URL = `http://127.0.0.1:${appPort}/`;
 
 // Another program on one of these ports would otherwise pass for the app or the stand-in.
@@ -25,6 +26,7 @@ for (const [port, what, setting] of [
   [appPort, "the app's dev server", "APP_PORT"],
   [apiPort, "the stand-in API", "SANDBOX_API_PORT"],
   [publicPort, "the stand-in's status document and banners", "SANDBOX_PUBLIC_PORT"],
+  [signaturePort, "the stand-in's signature web service", "SANDBOX_SIGNATURE_PORT"],
 ]) {
   if (await isPortTaken(port)) {
     console.error(
@@ -42,6 +44,10 @@ const appEnv = {
   VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${publicPort}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${publicPort}`,
+  VITE_CONTRACT_DOCUMENTS_BASE_URL: `http://127.0.0.1:${publicPort}`,
+  VITE_SIGNATURE_SERVICE_ORIGINS: `http://127.0.0.1:${signaturePort}`,
+  VITE_POST_MEDIA_BASE_URL: `http://127.0.0.1:${publicPort}`,
+  VITE_POST_EMBED_HOSTS: `http://127.0.0.1:${publicPort}`,
   ...process.env,
 };
 // The stand-in lets the dev server's origin call it also when it moved.

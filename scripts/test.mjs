@@ -56,6 +56,10 @@ const built = run("build", "npx", ["vite", "build"], {
   VITE_API_BASE_URL: `http://127.0.0.1:${ports.api}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_CONTRACT_DOCUMENTS_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_SIGNATURE_SERVICE_ORIGINS: `http://127.0.0.1:${ports.signatureService}`,
+  VITE_POST_MEDIA_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_POST_EMBED_HOSTS: `http://127.0.0.1:${ports.publicContent}`,
   VITE_ALLOW_LOOPBACK_HTTP: "true",
 });
 if (built) {

@@ -6,6 +6,7 @@ import { PublicContentRepository } from "../core/publicContent/PublicContentRepo
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { holdsCustomerData } from "../core/session/customerData";
+import { ContractRepository } from "../features/contracts/ContractRepository";
 import { NotificationRepository } from "../features/notifications/NotificationRepository";
 import { NotificationsStore } from "../features/notifications/NotificationsStore";
 import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
@@ -47,6 +48,7 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
     holdsCustomerData(() => store.reset());
     return store;
   });
+  locator.registerSingleton(ContractRepository, new ContractRepository());
   locator.registerFactory(CreditCardRepository, () => new CreditCardRepository());
   registerCreditCardStore(locator);
   locator.registerSingleton(CustomerRepository, new CustomerRepository());

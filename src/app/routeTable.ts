@@ -18,6 +18,9 @@ const CreditCardAddPage = lazy(() =>
     default: page.CreditCardAddPage,
   })),
 );
+const PostDetailPage = lazy(() =>
+  import("../features/posts/PostDetailPage").then((page) => ({ default: page.PostDetailPage })),
+);
 const RequestAtendimentoPage = lazy(() =>
   import("../features/support/RequestAtendimentoPage").then((page) => ({
     default: page.RequestAtendimentoPage,
@@ -36,6 +39,21 @@ const NotificationsPage = lazy(() =>
     default: page.NotificationsPage,
   })),
 );
+const ContractUnsignedListPage = lazy(() =>
+  import("../features/contracts/ContractUnsignedListPage").then((page) => ({
+    default: page.ContractUnsignedListPage,
+  })),
+);
+const ContractAcceptPage = lazy(() =>
+  import("../features/contracts/ContractAcceptPage").then((page) => ({
+    default: page.ContractAcceptPage,
+  })),
+);
+const ContractSignaturePage = lazy(() =>
+  import("../features/contracts/ContractSignaturePage").then((page) => ({
+    default: page.ContractSignaturePage,
+  })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 
 /** The application's route table; pages reach each other only through these names. */
@@ -51,7 +69,7 @@ export const routeTable: readonly RouteDefinition[] = [
     redirect: redirectHome,
     children: [
       { path: "notifications", name: "notifications", page: NotificationsPage },
-      { path: "post/:id", name: "PostDetail" },
+      { path: "post/:id", name: "PostDetail", page: PostDetailPage },
       { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
       {
         path: "customer_support/request",
@@ -68,9 +86,17 @@ export const routeTable: readonly RouteDefinition[] = [
       { path: "invoice_payment/:id", name: "invoice_payment" },
       { path: "bank_slip_payment", name: "bank_slip_payment" },
       { path: "pix_payment", name: "pix_payment" },
-      { path: "ContractUnsignedList", name: "ContractUnsignedList" },
-      { path: "contract/:id/accept", name: "ContractAcceptPage" },
-      { path: "contract/:id/signature", name: "ContractSignaturePage" },
+      {
+        path: "ContractUnsignedList",
+        name: "ContractUnsignedList",
+        page: ContractUnsignedListPage,
+      },
+      { path: "contract/:id/accept", name: "ContractAcceptPage", page: ContractAcceptPage },
+      {
+        path: "contract/:id/signature",
+        name: "ContractSignaturePage",
+        page: ContractSignaturePage,
+      },
     ],
   },
 ];

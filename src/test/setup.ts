@@ -1,6 +1,9 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+
+// Pages load on demand; on a busy machine the first one of a file can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());

@@ -7,10 +7,12 @@ export function PageTitleBar({
   title,
   onBack,
   actions,
+  bold = false,
 }: {
   title: string;
   onBack: () => void;
   actions?: ReactNode;
+  bold?: boolean;
 }) {
   return (
     <AppBar position="sticky" elevation={0}>
@@ -18,7 +20,11 @@ export function PageTitleBar({
         <IconButton edge="start" color="inherit" aria-label="Voltar" onClick={onBack}>
           <ArrowBack />
         </IconButton>
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ flexGrow: 1, ...(bold ? { fontWeight: 700 } : {}) }}
+        >
           {title}
         </Typography>
         {actions}

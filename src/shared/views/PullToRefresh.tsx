@@ -1,25 +1,32 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { type ReactNode, type RefObject, type TouchEvent, useRef, useState } from "react";
 
 // The indicator moves half as far as the finger; a pull of 40 (80 of finger) refreshes.
 const TRIGGER_PX = 40;
 const MAX_PULL_PX = 80;
 
-function atTop(): boolean {
-  return (document.scrollingElement?.scrollTop ?? 0) <= 0;
-}
-
-/** A list that a pull down from its top refreshes; the indicator turns until `onRefresh` ends. */
+/**
+ * A list that a pull down from its top refreshes; the indicator turns until `onRefresh` ends.
+ * With `scrollRef` it is a scrolling area of its own that fills its parent (that element), so
+ * whatever it shows can be pulled, also content that does not fill it; else the page scrolls.
+ */
 export function PullToRefresh({
   onRefresh,
   children,
+  scrollRef,
 }: {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
   const [pull, setPull] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   const startY = useRef<number | null>(null);
+
+  function atTop(): boolean {
+    const scroller = scrollRef ? scrollRef.current : document.scrollingElement;
+    return (scroller?.scrollTop ?? 0) <= 0;
+  }
 
   function onTouchStart(event: TouchEvent): void {
     const touch = event.touches[0];
@@ -43,7 +50,13 @@ export function PullToRefresh({
 
   const indicatorShown = isRefreshing || pull > 0;
   return (
-    <Box onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+    <Box
+      ref={scrollRef}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      sx={scrollRef ? { height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" } : {}}
+    >
       {indicatorShown && (
         <Box
           sx={{
