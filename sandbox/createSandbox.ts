@@ -7,6 +7,7 @@ import { limitBody } from "./middleware/limitBody";
 import { requireCustomer } from "./middleware/requireCustomer";
 import { atendimentoRoutes } from "./routes/atendimentos";
 import { authRoutes } from "./routes/auth";
+import { cardRoutes } from "./routes/cards";
 import {
   contractControlRoutes,
   contractDocumentRoutes,
@@ -15,6 +16,7 @@ import {
 } from "./routes/contracts";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
+import { invoiceRoutes } from "./routes/invoices";
 import { notificationRoutes } from "./routes/notifications";
 import { postMediaRoutes } from "./routes/postMedia";
 import { postRoutes } from "./routes/posts";
@@ -99,6 +101,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
+  api.route("/v1", invoiceRoutes());
+  api.route("/v1", cardRoutes(state));
   api.route("/v1", atendimentoRoutes(state));
   api.route("/v2", postRoutes(state, options.publicBaseUrl));
   api.route("/v1", profileRoutes(state));

@@ -1,3 +1,6 @@
+import { CreditCardRepository } from "../core/billing/CreditCardRepository";
+import { CreditCardStore } from "../core/billing/CreditCardStore";
+import { InvoiceRepository } from "../core/billing/InvoiceRepository";
 import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
@@ -19,6 +22,22 @@ async function createApiClient(): Promise<ApiClient> {
   return new ApiClient().init(packageInfo);
 }
 
+/**
+ * The card store fetches when it is first looked up. Sign-out returns it to that state, so the
+ * next customer's first lookup makes a new store that fetches their own cards.
+ */
+function registerCreditCardStore(locator: ServiceLocator): void {
+  locator.registerLazySingleton(CreditCardStore, () => {
+    const store = new CreditCardStore(locator.get(CreditCardRepository));
+    void store.fetch();
+    const leave = holdsCustomerData(() => {
+      leave();
+      registerCreditCardStore(locator);
+    });
+    return store;
+  });
+}
+
 /** The app's registrations, in their fixed order. */
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
@@ -30,7 +49,10 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
     return store;
   });
   locator.registerSingleton(ContractRepository, new ContractRepository());
+  locator.registerFactory(CreditCardRepository, () => new CreditCardRepository());
+  registerCreditCardStore(locator);
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
+  locator.registerFactory(InvoiceRepository, () => new InvoiceRepository());
   locator.registerSingleton(
     LocalNotificationService,
     isNativePlatform() ? new LocalNotificationServiceImpl() : new BrowserLocalNotificationService(),

@@ -13,6 +13,11 @@ const ErrorPage = lazy(() =>
 const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
+const CreditCardAddPage = lazy(() =>
+  import("../features/cards/CreditCardAddPage").then((page) => ({
+    default: page.CreditCardAddPage,
+  })),
+);
 const PostDetailPage = lazy(() =>
   import("../features/posts/PostDetailPage").then((page) => ({ default: page.PostDetailPage })),
 );
@@ -77,7 +82,7 @@ export const routeTable: readonly RouteDefinition[] = [
         page: AtendimentoDetailPage,
         handed: requiredObject(Atendimento),
       },
-      { path: "credit_card/add", name: "credit_card_add" },
+      { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
       { path: "invoice_payment/:id", name: "invoice_payment" },
       { path: "bank_slip_payment", name: "bank_slip_payment" },
       { path: "pix_payment", name: "pix_payment" },
