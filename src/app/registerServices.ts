@@ -6,6 +6,7 @@ import { PublicContentRepository } from "../core/publicContent/PublicContentRepo
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { holdsCustomerData } from "../core/session/customerData";
+import { PaymentRepository } from "../features/payment/PaymentRepository";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { readPackageInfo } from "../platform/packageInfo";
 
@@ -39,6 +40,7 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
   locator.registerFactory(InvoiceRepository, () => new InvoiceRepository());
   locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  locator.registerFactory(PaymentRepository, () => new PaymentRepository());
   return locator;
 }
 
