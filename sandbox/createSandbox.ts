@@ -5,8 +5,10 @@ import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
 import { requireCustomer } from "./middleware/requireCustomer";
 import { authRoutes } from "./routes/auth";
+import { cardRoutes } from "./routes/cards";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
+import { invoiceRoutes } from "./routes/invoices";
 import { publicContentRoutes } from "./routes/publicContent";
 import type { SandboxEnv } from "./SandboxEnv";
 import { SandboxState } from "./state";
@@ -80,6 +82,8 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
+  api.route("/v1", invoiceRoutes());
+  api.route("/v1", cardRoutes(state));
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

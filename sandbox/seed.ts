@@ -1,5 +1,12 @@
 import { digestPassword } from "./passwords";
-import type { CustomerContractJson, CustomerJson, SandboxCustomer } from "./types";
+import type {
+  CreditCardJson,
+  CustomerContractJson,
+  CustomerJson,
+  InvoiceJson,
+  SandboxCustomer,
+  SettledInvoiceJson,
+} from "./types";
 
 /** The seeded sign-ins, as the sign-in page's mask writes the documents. */
 export const DEMO_SIGN_INS = {
@@ -17,6 +24,9 @@ interface SeedCustomer {
   signIn: DemoSignIn;
   profile: Omit<CustomerJson, "name" | "document_number">;
   contracts: CustomerContractJson[];
+  invoices: InvoiceJson[];
+  settledInvoices: SettledInvoiceJson[];
+  cards: CreditCardJson[];
 }
 
 const SEED: readonly SeedCustomer[] = [
@@ -63,6 +73,69 @@ const SEED: readonly SeedCustomer[] = [
         },
       },
     ],
+    invoices: [
+      {
+        id: 5001,
+        due_date: "2026-11-10",
+        document_number: 880123,
+        value_init: 129.9,
+        value_interest: 1.3,
+        value_fine: 2.6,
+        value_discount: 0,
+        value_up: 133.8,
+        overdue: true,
+        installments: [
+          { count: 1, value: 133.8 },
+          { count: 2, value: 66.9 },
+          { count: 3, value: 44.6 },
+        ],
+      },
+      {
+        id: 5002,
+        due_date: "2027-01-10",
+        document_number: 880456,
+        value_init: 150,
+        value_interest: 0,
+        value_fine: 0,
+        value_discount: 0,
+        value_up: 150,
+        overdue: false,
+        installments: [
+          { count: 1, value: 150 },
+          { count: 2, value: 75 },
+        ],
+      },
+    ],
+    settledInvoices: [
+      {
+        id: 4001,
+        document_id: 870998,
+        due_date: "2026-10-10",
+        settled_date: "2026-10-08T14:32:00",
+        release_date: "2026-09-25",
+        value: 129.9,
+        value_discount: 0,
+        value_interest: 0,
+        value_fine: 0,
+        value_settled: 129.9,
+      },
+      {
+        id: 4002,
+        document_id: 870412,
+        due_date: "2026-09-10",
+        settled_date: "2026-09-12T09:05:00",
+        release_date: "2026-08-25",
+        value: 150,
+        value_discount: 0,
+        value_interest: 0.5,
+        value_fine: 3,
+        value_settled: 153.5,
+      },
+    ],
+    cards: [
+      { id: 301, holder_name: "MARIA A SOUZA", brand: "visa", last_four_digits: "4242" },
+      { id: 302, holder_name: "maria a souza", brand: "mastercard", last_four_digits: "5100" },
+    ],
   },
   {
     signIn: DEMO_SIGN_INS.company,
@@ -91,12 +164,34 @@ const SEED: readonly SeedCustomer[] = [
         },
       },
     ],
+    invoices: [
+      {
+        id: 6001,
+        due_date: "2027-01-15",
+        document_number: 990101,
+        value_init: 499.9,
+        value_interest: 0,
+        value_fine: 0,
+        value_discount: 25,
+        value_up: 474.9,
+        overdue: false,
+        installments: [
+          { count: 1, value: 474.9 },
+          { count: 3, value: 158.3 },
+          { count: 6, value: 79.15 },
+        ],
+      },
+    ],
+    settledInvoices: [],
+    cards: [
+      { id: 311, holder_name: "PADARIA PAO DOURADO", brand: "elo", last_four_digits: "0017" },
+    ],
   },
 ];
 
 /** Fresh copies of the seeded customers; `demoPassword` replaces every password when given. */
 export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
-  return SEED.map(({ signIn, profile, contracts }) => ({
+  return SEED.map(({ signIn, profile, contracts, invoices, settledInvoices, cards }) => ({
     profile: {
       ...profile,
       name: signIn.name,
@@ -105,5 +200,8 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     passwordDigest: digestPassword(demoPassword ?? signIn.password),
     fcmToken: null,
     contracts: structuredClone(contracts),
+    invoices: structuredClone(invoices),
+    settledInvoices: structuredClone(settledInvoices),
+    cards: structuredClone(cards),
   }));
 }

@@ -37,10 +37,54 @@ export interface AppStatusJson {
   maintenance_message: string;
 }
 
+export interface InvoiceInstallmentJson {
+  count: number;
+  value: number;
+}
+
+/** An open invoice. */
+export interface InvoiceJson {
+  id: number;
+  due_date: string;
+  document_number: number;
+  value_init: number;
+  value_interest: number;
+  value_fine: number;
+  value_discount: number;
+  value_up: number;
+  overdue: boolean;
+  installments: InvoiceInstallmentJson[];
+}
+
+/** A paid invoice. */
+export interface SettledInvoiceJson {
+  id: number;
+  document_id: number;
+  due_date: string;
+  settled_date: string;
+  release_date: string;
+  value: number;
+  value_discount: number;
+  value_interest: number;
+  value_fine: number;
+  value_settled: number;
+}
+
+/** A stored card: never its number or security code. */
+export interface CreditCardJson {
+  id: number;
+  holder_name: string;
+  brand: string;
+  last_four_digits: string;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
   passwordDigest: PasswordDigest;
   fcmToken: string | null;
   contracts: CustomerContractJson[];
+  invoices: InvoiceJson[];
+  settledInvoices: SettledInvoiceJson[];
+  cards: CreditCardJson[];
 }
