@@ -5,10 +5,13 @@ import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
 import { requireCustomer } from "./middleware/requireCustomer";
 import { authRoutes } from "./routes/auth";
+import { bankSlipFileRoutes } from "./routes/bankSlipFiles";
 import { cardRoutes } from "./routes/cards";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
 import { invoiceRoutes } from "./routes/invoices";
+import { paymentRoutes } from "./routes/payment";
+import { paymentControlRoutes } from "./routes/paymentControl";
 import { publicContentRoutes } from "./routes/publicContent";
 import type { SandboxEnv } from "./SandboxEnv";
 import { SandboxState } from "./state";
@@ -71,6 +74,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
 
   const api = withCommonAnswers(new Hono<SandboxEnv>());
   api.route("/__control", controlRoutes(state));
+  api.route("/__control", paymentControlRoutes(state));
   api.use(
     "*",
     except(
@@ -84,12 +88,14 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v1", customerRoutes());
   api.route("/v1", invoiceRoutes());
   api.route("/v1", cardRoutes(state));
+  api.route("/v1", paymentRoutes(state, options.publicBaseUrl));
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());
   publicContent.use("*", cors({ origin, allowMethods: ["GET"], allowHeaders: ["Accept"] }));
   publicContent.use("*", injectFaults(state));
   publicContent.route("/", publicContentRoutes(state, options.publicBaseUrl));
+  publicContent.route("/", bankSlipFileRoutes(state));
 
   return { state, api, publicContent };
 }

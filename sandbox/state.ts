@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { FaultPlan } from "./faults";
 import { passwordMatches } from "./passwords";
+import { PaymentLedger } from "./paymentLedger";
 import { seedCustomers } from "./seed";
 import type { AppStatusJson, SandboxCustomer } from "./types";
 
@@ -9,6 +10,7 @@ export class SandboxState {
   customers: SandboxCustomer[] = [];
   status: AppStatusJson = { maintenance: false, maintenance_message: "" };
   readonly faults = new FaultPlan();
+  payments = new PaymentLedger();
   private readonly sessions = new Map<string, SandboxCustomer>();
 
   /** `demoPassword`, when given, replaces the seeded customers' passwords. */
@@ -21,6 +23,7 @@ export class SandboxState {
     this.status = { maintenance: false, maintenance_message: "" };
     this.sessions.clear();
     this.faults.clear();
+    this.payments = new PaymentLedger();
   }
 
   /** The customer whose document has these digits and whose password is this one. */
