@@ -12,8 +12,8 @@ function origin(env: Env, key: keyof typeof addressDefaults): string {
 }
 
 /**
- * The built page's policy: its own scripts only, connections only to the configured API, status
- * and banner hosts. Build only: the dev server's inline refresh preamble would be blocked.
+ * The built page's policy: its own scripts only, connections only to the configured API, status,
+ * banner and bank-slip hosts. Build only: the dev server's inline refresh preamble would be blocked.
  */
 function contentSecurityPolicy(): Plugin {
   let env: Env = {};
@@ -30,6 +30,8 @@ function contentSecurityPolicy(): Plugin {
         origin(env, "VITE_API_BASE_URL"),
         origin(env, "VITE_STATUS_BASE_URL"),
         banners,
+        // the bank slips' PDFs, downloaded without the API's headers
+        origin(env, "VITE_BANK_SLIP_BASE_URL"),
       ]);
       const policy = [
         "default-src 'self'",

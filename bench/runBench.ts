@@ -31,6 +31,7 @@ Object.assign(process.env, {
   VITE_API_BASE_URL: `http://127.0.0.1:${PORTS.api}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
+  VITE_BANK_SLIP_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
   VITE_ALLOW_LOOPBACK_HTTP: "true",
 });
 await build({ logLevel: "warn", build: { manifest: true } });

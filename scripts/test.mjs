@@ -49,6 +49,7 @@ const built = run("build", "npx", ["vite", "build"], {
   VITE_API_BASE_URL: `http://127.0.0.1:${ports.api}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_BANK_SLIP_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
   VITE_ALLOW_LOOPBACK_HTTP: "true",
 });
 if (built) {

@@ -1,6 +1,8 @@
 import { lazy } from "react";
-import type { RouteDefinition } from "../core/navigation/RouteDefinition";
+import { type RouteDefinition, requiredObject } from "../core/navigation/RouteDefinition";
 import { redirectHome } from "../core/navigation/redirectHome";
+import { BankSlip } from "../features/payment/BankSlip";
+import { PixCharge } from "../features/payment/PixCharge";
 import { SplashPage } from "../features/splash/SplashPage";
 import { WelcomePage } from "../features/welcome/WelcomePage";
 
@@ -13,6 +15,14 @@ const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
+const BankSlipPaymentPage = lazy(() =>
+  import("../features/payment/BankSlipPaymentPage").then((page) => ({
+    default: page.BankSlipPaymentPage,
+  })),
+);
+const PixPaymentPage = lazy(() =>
+  import("../features/payment/PixPaymentPage").then((page) => ({ default: page.PixPaymentPage })),
+);
 
 /** The application's route table; pages reach each other only through these names. */
 export const routeTable: readonly RouteDefinition[] = [
@@ -33,8 +43,18 @@ export const routeTable: readonly RouteDefinition[] = [
       { path: "customer_support/detail", name: "detail_support" },
       { path: "credit_card/add", name: "credit_card_add" },
       { path: "invoice_payment/:id", name: "invoice_payment" },
-      { path: "bank_slip_payment", name: "bank_slip_payment" },
-      { path: "pix_payment", name: "pix_payment" },
+      {
+        path: "bank_slip_payment",
+        name: "bank_slip_payment",
+        page: BankSlipPaymentPage,
+        handed: requiredObject(BankSlip),
+      },
+      {
+        path: "pix_payment",
+        name: "pix_payment",
+        page: PixPaymentPage,
+        handed: requiredObject(PixCharge),
+      },
       { path: "ContractUnsignedList", name: "ContractUnsignedList" },
       { path: "contract/:id/accept", name: "ContractAcceptPage" },
       { path: "contract/:id/signature", name: "ContractSignaturePage" },
