@@ -1,9 +1,13 @@
 import type { ComponentType } from "react";
-import type { MainPageType } from "../core/navigation/MainPageType";
+import { MainPageType } from "../core/navigation/MainPageType";
+import { CreditCardListPage } from "../features/cards/CreditCardListPage";
 import type { HomeShellViews } from "../features/home/MainPage";
+import { InvoicesPage } from "../features/invoices/InvoicesPage";
 
 // Each feature's tab joins here as it lands; a tab without a view shows empty.
 const tabs = new Map<MainPageType, ComponentType>();
+tabs.set(MainPageType.invoices, InvoicesPage);
+tabs.set(MainPageType.cards, CreditCardListPage);
 
 /** The views of the home shell's tabs and title bar. */
 export const homeShellViews: HomeShellViews = { tabs };
