@@ -1,5 +1,10 @@
 import { lazy } from "react";
-import { type RouteDefinition, requiredObject } from "../core/navigation/RouteDefinition";
+import { Invoice } from "../core/billing/Invoice";
+import {
+  optionalObject,
+  type RouteDefinition,
+  requiredObject,
+} from "../core/navigation/RouteDefinition";
 import { redirectHome } from "../core/navigation/redirectHome";
 import { BankSlip } from "../features/payment/BankSlip";
 import { PixCharge } from "../features/payment/PixCharge";
@@ -18,6 +23,11 @@ const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page
 const BankSlipPaymentPage = lazy(() =>
   import("../features/payment/BankSlipPaymentPage").then((page) => ({
     default: page.BankSlipPaymentPage,
+  })),
+);
+const InvoicePaymentPage = lazy(() =>
+  import("../features/payment/InvoicePaymentPage").then((page) => ({
+    default: page.InvoicePaymentPage,
   })),
 );
 const PixPaymentPage = lazy(() =>
@@ -42,7 +52,12 @@ export const routeTable: readonly RouteDefinition[] = [
       { path: "customer_support/request", name: "request_support" },
       { path: "customer_support/detail", name: "detail_support" },
       { path: "credit_card/add", name: "credit_card_add" },
-      { path: "invoice_payment/:id", name: "invoice_payment" },
+      {
+        path: "invoice_payment/:id",
+        name: "invoice_payment",
+        page: InvoicePaymentPage,
+        handed: optionalObject(Invoice),
+      },
       {
         path: "bank_slip_payment",
         name: "bank_slip_payment",

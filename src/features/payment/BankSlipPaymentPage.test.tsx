@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { isBankAppAvailable, sharePdfForBankApps } from "../../platform/bankApps";
 import { setUpApiTests } from "../../test/apiTestServer";
 import { BankSlip } from "./BankSlip";
+import { BankSlipPaymentPage } from "./BankSlipPaymentPage";
 import { openPaymentPages, topRoute } from "./paymentTestPages";
 
 vi.mock("../../platform/bankApps", () => ({
@@ -46,8 +47,11 @@ function answerPdf(url: string, answer: () => Response = () => new HttpResponse(
 
 async function openSlip(url: string) {
   const pages = await openPaymentPages({
-    name: "bank_slip_payment",
-    options: { handed: new BankSlip(url, BARCODE) },
+    top: {
+      name: "bank_slip_payment",
+      options: { handed: new BankSlip(url, BARCODE) },
+    },
+    pages: { bank_slip_payment: BankSlipPaymentPage },
   });
   await screen.findByRole("button", { name: "Copiar linha digitável" }, { timeout: 5000 });
   return pages;

@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { api, setUpApiTests } from "../../test/apiTestServer";
 import { PixCharge } from "./PixCharge";
+import { PixPaymentPage } from "./PixPaymentPage";
 import { openPaymentPages, topRoute } from "./paymentTestPages";
 
 const { server } = setUpApiTests();
@@ -33,8 +34,11 @@ afterEach(() => {
 
 function openPix(imagemQrcode = PNG) {
   return openPaymentPages({
-    name: "pix_payment",
-    options: { handed: new PixCharge(17, "00020126580014br.gov.bcb.pix", imagemQrcode) },
+    top: {
+      name: "pix_payment",
+      options: { handed: new PixCharge(17, "00020126580014br.gov.bcb.pix", imagemQrcode) },
+    },
+    pages: { pix_payment: PixPaymentPage },
   });
 }
 

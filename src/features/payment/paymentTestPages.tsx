@@ -1,4 +1,3 @@
-import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import type { NavigationOptions } from "../../core/navigation/Navigator";
@@ -9,38 +8,31 @@ import { CustomerSession } from "../../core/session/CustomerSession";
 import { loadedSession } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
 import { testRouteTable } from "../../test/testRouteTable";
-import { BankSlipPaymentPage } from "./BankSlipPaymentPage";
-import { PixPaymentPage } from "./PixPaymentPage";
 
-/**
- * The home shell with the payment page of invoice 57 on it and, on top, the given route; the
- * payment pages are the real ones unless replaced.
- */
-export async function openPaymentPages(
-  top: { name: RouteName; options?: NavigationOptions } | null,
-  pages: Partial<Record<RouteName, ComponentType>> = {},
-) {
+interface PaymentPagesOptions {
+  /** How the payment page is opened; invoice 57 with nothing handed when not given. */
+  payment?: NavigationOptions;
+  /** A route pushed on top of the payment page. */
+  top?: { name: RouteName; options?: NavigationOptions };
+  /** The real pages of the test; every other page is a stub that names its route. */
+  pages?: Partial<Record<RouteName, ComponentType>>;
+}
+
+/** The home shell with the payment page on it and, optionally, a route on top. */
+export async function openPaymentPages({ payment, top, pages = {} }: PaymentPagesOptions) {
   const session = await loadedSession("customer");
   serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = new Navigator(
-    testRouteTable({
-      pix_payment: PixPaymentPage,
-      bank_slip_payment: BankSlipPaymentPage,
-      ...pages,
-    }),
-  );
+  const navigator = new Navigator(testRouteTable(pages));
   navigator.context.session = session;
   navigator.go("/");
-  void navigator.pushNamed("invoice_payment", { params: { id: "57" } });
+  const paid = navigator.pushNamed("invoice_payment", payment ?? { params: { id: "57" } });
   if (top) void navigator.pushNamed(top.name, top.options);
   const user = userEvent.setup();
   renderPages(navigator, session);
-  return { navigator, user };
+  return { navigator, user, paid };
 }
 
 /** The name of the route on top. */
 export function topRoute(navigator: Navigator): RouteName | null {
   return navigator.top?.name ?? null;
 }
-
-export const snackBarText = (text: string) => screen.findByText(text);
