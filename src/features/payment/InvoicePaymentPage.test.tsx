@@ -117,6 +117,13 @@ describe("InvoicePaymentPage", () => {
     expect(sent).toEqual([]);
   });
 
+  it("says so when the load failed before the invoice was found", async () => {
+    server.use(http.get(api("/v1/payment/methods"), () => HttpResponse.error()));
+    await openPayment("id");
+    expect(screen.getByText("Erro desconhecido")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Pagar" })).toBeNull();
+  });
+
   it('"Pagar" with nothing chosen shows the alert and sends nothing', async () => {
     const { user } = await openPayment();
     await user.click(payButton());

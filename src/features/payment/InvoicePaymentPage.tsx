@@ -62,7 +62,9 @@ export const InvoicePaymentPage = observer(function InvoicePaymentPage() {
         <Box
           sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
         >
-          <Typography sx={{ textAlign: "center" }}>Fatura não encontrada</Typography>
+          <Typography sx={{ textAlign: "center" }}>
+            {store.hasError ? "Erro desconhecido" : "Fatura não encontrada"}
+          </Typography>
         </Box>
       ) : (
         <Box
