@@ -165,6 +165,29 @@ describe("InvoicePaymentPage", () => {
     expect(topRoute(navigator)).toBe("home");
   });
 
+  it("sends only a count that the invoice offers: its first offer when it offers no payment at once", async () => {
+    const { user } = await openPaymentPages({
+      payment: {
+        params: { id: "5001" },
+        handed: Invoice.fromJson({
+          ...invoiceJson,
+          installments: [
+            { count: 3, value: 100 },
+            { count: 6, value: 50 },
+          ],
+        }),
+      },
+      pages: { invoice_payment: InvoicePaymentPage },
+    });
+    await screen.findByText("Fatura #880123");
+    await choose(user, "terminado em 4242");
+    expect(screen.getByRole("combobox")).toHaveTextContent("Parcelado em 3x");
+    server.use(http.post(api("/v1/pay/cc/5001"), () => HttpResponse.json({})));
+    await confirm(user);
+    await screen.findByText("Pagamento realizado com sucesso!");
+    expect(JSON.parse(sent[0]?.body ?? "{}")).toMatchObject({ installments: 3 });
+  });
+
   it("keeps the last chosen count when the card is chosen again after PIX", async () => {
     const { user } = await openPayment();
     await choose(user, "terminado em 4242");
