@@ -38,7 +38,8 @@ function contentSecurityPolicy(): Plugin {
         "script-src 'self'",
         // Emotion writes its styles into style elements
         "style-src 'self' 'unsafe-inline'",
-        `img-src 'self' data: blob: ${banners}`,
+        // profile photos are served by the API
+        `img-src 'self' data: blob: ${banners} ${origin(env, "VITE_API_BASE_URL")}`,
         "font-src 'self' data:",
         `connect-src ${[...connect].join(" ")}`,
         "object-src 'none'",
@@ -69,9 +70,12 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.mjs"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
+    // Page tests render the app's providers and pages; on a busy machine a file's first render
+    // alone can take seconds.
+    testTimeout: 15_000,
   },
 });

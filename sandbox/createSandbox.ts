@@ -3,6 +3,7 @@ import { except } from "hono/combine";
 import { cors } from "hono/cors";
 import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
+import { limitBody } from "./middleware/limitBody";
 import { requireCustomer } from "./middleware/requireCustomer";
 import { authRoutes } from "./routes/auth";
 import { bankSlipFileRoutes } from "./routes/bankSlipFiles";
@@ -12,6 +13,7 @@ import { customerRoutes } from "./routes/customer";
 import { invoiceRoutes } from "./routes/invoices";
 import { paymentRoutes } from "./routes/payment";
 import { paymentControlRoutes } from "./routes/paymentControl";
+import { avatarFileRoutes, profileRoutes } from "./routes/profile";
 import { publicContentRoutes } from "./routes/publicContent";
 import type { SandboxEnv } from "./SandboxEnv";
 import { SandboxState } from "./state";
@@ -34,7 +36,7 @@ const API_HEADERS = [
 ];
 
 // Resources that answer without a bearer token.
-const OPEN_PATHS = ["/v1/authenticate"];
+const OPEN_PATHS = ["/v1/authenticate", "/media/*"];
 
 export interface SandboxOptions {
   /** Where the public content app is reached; banner addresses are absolute on it. */
@@ -83,12 +85,15 @@ export function createSandbox(options: SandboxOptions): Sandbox {
       injectFaults(state),
     ),
   );
+  api.use("*", limitBody());
   api.use("*", except(["/__control/*", ...OPEN_PATHS], requireCustomer(state)));
   api.route("/v1", authRoutes(state));
   api.route("/v1", customerRoutes());
   api.route("/v1", invoiceRoutes());
   api.route("/v1", cardRoutes(state));
   api.route("/v1", paymentRoutes(state, options.publicBaseUrl));
+  api.route("/v1", profileRoutes(state));
+  api.route("/media", avatarFileRoutes(state));
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

@@ -2,6 +2,7 @@ import { digestPassword } from "./passwords";
 import type {
   CreditCardJson,
   CustomerContractJson,
+  CustomerDataJson,
   CustomerJson,
   InvoiceJson,
   SandboxCustomer,
@@ -27,6 +28,7 @@ interface SeedCustomer {
   invoices: InvoiceJson[];
   settledInvoices: SettledInvoiceJson[];
   cards: CreditCardJson[];
+  customerData: CustomerDataJson;
 }
 
 const SEED: readonly SeedCustomer[] = [
@@ -136,6 +138,15 @@ const SEED: readonly SeedCustomer[] = [
       { id: 301, holder_name: "MARIA A SOUZA", brand: "visa", last_four_digits: "4242" },
       { id: 302, holder_name: "maria a souza", brand: "mastercard", last_four_digits: "5100" },
     ],
+    customerData: {
+      email: "maria.souza@example.com",
+      tel_celular: "19991234567",
+      tel_comercial: "",
+      tel_residencial: "1932345678",
+      birth_date: "1985-03-14",
+      promo_push_notifications: true,
+      promo_email_notifications: false,
+    },
   },
   {
     signIn: DEMO_SIGN_INS.company,
@@ -186,12 +197,21 @@ const SEED: readonly SeedCustomer[] = [
     cards: [
       { id: 311, holder_name: "PADARIA PAO DOURADO", brand: "elo", last_four_digits: "0017" },
     ],
+    customerData: {
+      email: "contato@paodourado.example.com",
+      tel_celular: "1933334444",
+      tel_comercial: "1932221100",
+      tel_residencial: "",
+      birth_date: null,
+      promo_push_notifications: false,
+      promo_email_notifications: true,
+    },
   },
 ];
 
 /** Fresh copies of the seeded customers; `demoPassword` replaces every password when given. */
 export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
-  return SEED.map(({ signIn, profile, contracts, invoices, settledInvoices, cards }) => ({
+  return SEED.map(({ signIn, profile, contracts, customerData, ...billing }) => ({
     profile: {
       ...profile,
       name: signIn.name,
@@ -200,8 +220,7 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     passwordDigest: digestPassword(demoPassword ?? signIn.password),
     fcmToken: null,
     contracts: structuredClone(contracts),
-    invoices: structuredClone(invoices),
-    settledInvoices: structuredClone(settledInvoices),
-    cards: structuredClone(cards),
+    customerData: { ...customerData },
+    ...structuredClone(billing),
   }));
 }

@@ -11,6 +11,8 @@ export class SandboxState {
   status: AppStatusJson = { maintenance: false, maintenance_message: "" };
   readonly faults = new FaultPlan();
   payments = new PaymentLedger();
+  /** Uploaded profile photos (JPEG bytes) by file name. */
+  readonly avatars = new Map<string, Uint8Array<ArrayBuffer>>();
   private readonly sessions = new Map<string, SandboxCustomer>();
 
   /** `demoPassword`, when given, replaces the seeded customers' passwords. */
@@ -24,6 +26,7 @@ export class SandboxState {
     this.sessions.clear();
     this.faults.clear();
     this.payments = new PaymentLedger();
+    this.avatars.clear();
   }
 
   /** The customer whose document has these digits and whose password is this one. */

@@ -78,6 +78,17 @@ export interface CreditCardJson {
   last_four_digits: string;
 }
 
+/** The customer's editable data, with the API's keys. */
+export interface CustomerDataJson {
+  email: string;
+  tel_celular: string;
+  tel_comercial: string;
+  tel_residencial: string;
+  birth_date: string | null;
+  promo_push_notifications: boolean;
+  promo_email_notifications: boolean;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
@@ -87,4 +98,5 @@ export interface SandboxCustomer {
   invoices: InvoiceJson[];
   settledInvoices: SettledInvoiceJson[];
   cards: CreditCardJson[];
+  customerData: CustomerDataJson;
 }

@@ -3,7 +3,14 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { E2E_PORTS } from "../e2e/ports.mjs";
+import { ensureChromium } from "./ensureChromium.mjs";
+import { ensureDependencies } from "./ensureDependencies.mjs";
+
+// Both before anything runs: a missing browser stops the run at once, not deep inside it.
+process.env.CHROMIUM_PATH = ensureChromium();
+ensureDependencies(fileURLToPath(new URL("..", import.meta.url)));
 
 const reports = mkdtempSync(join(tmpdir(), "orvia-test-"));
 let passed = 0;

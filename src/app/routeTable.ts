@@ -19,6 +19,14 @@ const ErrorPage = lazy(() =>
 const LoginPage = lazy(() =>
   import("../features/login/LoginPage").then((page) => ({ default: page.LoginPage })),
 );
+const CreditCardAddPage = lazy(() =>
+  import("../features/cards/CreditCardAddPage").then((page) => ({
+    default: page.CreditCardAddPage,
+  })),
+);
+const EditProfilePage = lazy(() =>
+  import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
+);
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 const BankSlipPaymentPage = lazy(() =>
   import("../features/payment/BankSlipPaymentPage").then((page) => ({
@@ -48,10 +56,10 @@ export const routeTable: readonly RouteDefinition[] = [
     children: [
       { path: "notifications", name: "notifications" },
       { path: "post/:id", name: "PostDetail" },
-      { path: "edit_profile", name: "edit_profile" },
+      { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
       { path: "customer_support/request", name: "request_support" },
       { path: "customer_support/detail", name: "detail_support" },
-      { path: "credit_card/add", name: "credit_card_add" },
+      { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
       {
         path: "invoice_payment/:id",
         name: "invoice_payment",

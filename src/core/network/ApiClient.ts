@@ -5,7 +5,6 @@ import { ApiVersionInterceptor } from "./interceptors/ApiVersionInterceptor";
 import { AuthTokenInterceptor } from "./interceptors/AuthTokenInterceptor";
 import { ErrorInterceptor } from "./interceptors/ErrorInterceptor";
 import { SessionInterceptor } from "./interceptors/SessionInterceptor";
-import { readStoredToken, removeToken } from "./tokenStore";
 
 const TIMEOUT_MS = 30_000;
 
@@ -110,19 +109,15 @@ export class ApiClient {
     return answer(await this.client().delete<T>(path, requestConfig(options)));
   }
 
-  /** Signs out on the API, then drops the token that was stored when it began. Never fails. */
-  async logout(): Promise<void> {
-    let token: string | null = null;
+  /**
+   * Signs out on the API with the token that the sign-out took from the store: it is gone from
+   * there by now, and a newer sign-in's token must not be ended in its place. Never fails.
+   */
+  async logout(token: string): Promise<void> {
     try {
-      token = await readStoredToken();
-      await this.get("/logout");
+      await this.client().get("/logout", { headers: { Authorization: `Bearer ${token}` } });
     } catch {
-      // the API may be unreachable or refuse: the token goes all the same
-    }
-    try {
-      await removeToken(token);
-    } catch {
-      // nothing to tell the customer: sign-out has already moved on
+      // the API may be unreachable or refuse: the customer is signed out on the phone anyway
     }
   }
 }

@@ -26,11 +26,6 @@ export async function hasStoredToken(): Promise<boolean> {
   return (await readStoredToken()) !== null;
 }
 
-/**
- * Deletes the token. Given the token that was stored when a sign-out began, deletes only that
- * one, so that a sign-in that stored a new token meanwhile keeps it.
- */
-export async function removeToken(onlyIf?: string | null): Promise<void> {
-  if (onlyIf !== undefined && (await readStoredToken()) !== onlyIf) return;
+export async function removeToken(): Promise<void> {
   await secureStorage().remove(TOKEN_KEY);
 }
