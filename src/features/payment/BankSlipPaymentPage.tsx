@@ -7,10 +7,10 @@ import { useNavigator, useOptionalHandedObject } from "../../core/navigation/Rou
 import { copyText } from "../../platform/clipboard";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { BankSlip } from "./BankSlip";
 import { PaymentBankSlipStore } from "./PaymentBankSlipStore";
-import { PaymentTitleBar } from "./PaymentTitleBar";
 import { TintedIcon } from "./TintedIcon";
 
 const SHARE = 0xe593;
@@ -54,7 +54,7 @@ const BankSlipPaymentView = observer(function BankSlipPaymentView({ slip }: { sl
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
-      <PaymentTitleBar title="Pagamento por Boleto" onBack={() => navigator.pop()} />
+      <PageTitleBar title="Pagamento por Boleto" onBack={() => navigator.pop()} />
       <Box
         sx={{
           flex: 1,

@@ -10,6 +10,7 @@ import {
   useRouteId,
 } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { InstallmentSelector } from "./InstallmentSelector";
 import { InvoicePaymentPageState } from "./InvoicePaymentPageState";
@@ -18,7 +19,6 @@ import { CreditCardPaymentMethod } from "./PaymentMethod";
 import { PaymentMethodList } from "./PaymentMethodList";
 import { PaymentRepository } from "./PaymentRepository";
 import { PaymentStore } from "./PaymentStore";
-import { PaymentTitleBar } from "./PaymentTitleBar";
 
 /** The invoice, the choice of payment method and "Pagar"; the receipt when the API allows it. */
 export const InvoicePaymentPage = observer(function InvoicePaymentPage() {
@@ -53,7 +53,7 @@ export const InvoicePaymentPage = observer(function InvoicePaymentPage() {
   const invoice = store.invoice;
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <PaymentTitleBar title="Pagamento de fatura" onBack={() => navigator.pop(true)} />
+      <PageTitleBar title="Pagamento de fatura" onBack={() => navigator.pop(true)} />
       {store.isLoading ? (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
           <CircularProgress aria-label="Carregando" />

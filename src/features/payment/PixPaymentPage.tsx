@@ -7,9 +7,9 @@ import { copyText } from "../../platform/clipboard";
 import { reportError } from "../../platform/crashReporter";
 import { shareText } from "../../platform/share";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { PaymentRepository } from "./PaymentRepository";
-import { PaymentTitleBar } from "./PaymentTitleBar";
 import { PixCharge } from "./PixCharge";
 import { PixStatusPolling } from "./PixStatusPolling";
 import { pixQrImageSource } from "./pixQrImageSource";
@@ -61,7 +61,7 @@ function PixPaymentView({ charge }: { charge: PixCharge }) {
 
   return (
     <Box sx={{ minHeight: "100dvh" }}>
-      <PaymentTitleBar title="Pagamento com Pix" onBack={() => navigator.popToHome()} />
+      <PageTitleBar title="Pagamento com Pix" onBack={() => navigator.popToHome()} />
       <Box
         sx={{
           p: 2,
