@@ -35,21 +35,37 @@ function cents(value: number): string {
   return Math.round(value * 100).toString();
 }
 
+/** One EMV field: its id, its length in two digits, its value. */
+function field(id: string, value: string): string {
+  return `${id}${String(value.length).padStart(2, "0")}${value}`;
+}
+
+/** CRC-16/CCITT-FALSE, the check that ends a PIX code. */
+function crc16(text: string): string {
+  let crc = 0xffff;
+  for (const char of text) {
+    crc ^= (char.charCodeAt(0) & 0xff) << 8;
+    for (let bit = 0; bit < 8; bit++)
+      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc.toString(16).toUpperCase().padStart(4, "0");
+}
+
 /** A PIX "copia e cola" text in the EMV layout, for the invoice. */
 function pixCode(invoice: InvoiceJson): string {
-  const amount = invoice.value_up.toFixed(2);
-  return [
-    "000201",
-    `26580014br.gov.bcb.pix0136orvia-sandbox-${String(invoice.id).padStart(8, "0")}-0000000`,
-    "52040000",
-    "5303986",
-    `54${String(amount.length).padStart(2, "0")}${amount}`,
-    "5802BR",
-    "5913ORVIA INTERNET",
-    "6008CAMPINAS",
-    "62070503***",
+  const body = [
+    field("00", "01"),
+    field("26", field("00", "br.gov.bcb.pix") + field("01", `orvia-sandbox-${invoice.id}`)),
+    field("52", "0000"),
+    field("53", "986"),
+    field("54", invoice.value_up.toFixed(2)),
+    field("58", "BR"),
+    field("59", "ORVIA INTERNET"),
+    field("60", "CAMPINAS"),
+    field("62", field("05", `ORVIA${invoice.document_number}`)),
     "6304",
   ].join("");
+  return body + crc16(body);
 }
 
 /** A 47-digit barcode line as banks print it, from the invoice's number and amount. */
