@@ -19,7 +19,7 @@ describe("adding a card", () => {
     const number = page.getByLabel("Número");
     await number.pressSequentially("5555555555554440");
     const front = page.getByRole("group", { name: "Frente do cartão" });
-    await front.getByRole("img", { name: "masterCard" }).waitFor();
+    await front.getByRole("img", { name: "Mastercard" }).waitFor();
     await page.getByLabel("Validade").pressSequentially("0830");
     await page.getByLabel("Código de segurança").pressSequentially("321");
     await page.getByRole("group", { name: "Verso do cartão" }).waitFor();

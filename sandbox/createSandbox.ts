@@ -5,12 +5,14 @@ import { apiError } from "./apiError";
 import { injectFaults } from "./middleware/injectFaults";
 import { limitBody } from "./middleware/limitBody";
 import { requireCustomer } from "./middleware/requireCustomer";
+import { atendimentoRoutes } from "./routes/atendimentos";
 import { authRoutes } from "./routes/auth";
 import { bankSlipFileRoutes } from "./routes/bankSlipFiles";
 import { cardRoutes } from "./routes/cards";
 import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
 import { invoiceRoutes } from "./routes/invoices";
+import { notificationRoutes } from "./routes/notifications";
 import { paymentRoutes } from "./routes/payment";
 import { paymentControlRoutes } from "./routes/paymentControl";
 import { avatarFileRoutes, profileRoutes } from "./routes/profile";
@@ -91,9 +93,11 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v1", customerRoutes());
   api.route("/v1", invoiceRoutes());
   api.route("/v1", cardRoutes(state));
+  api.route("/v1", atendimentoRoutes(state));
   api.route("/v1", paymentRoutes(state, options.publicBaseUrl));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));
+  api.route("/v1", notificationRoutes());
 
   // The app fetches these without the API's headers, so none beyond the plain ones are allowed.
   const publicContent = withCommonAnswers(new Hono<SandboxEnv>());

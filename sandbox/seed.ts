@@ -1,5 +1,8 @@
 import { digestPassword } from "./passwords";
+import { seedNotifications } from "./seedNotifications";
 import type {
+  AtendimentoJson,
+  AtendimentoTopicJson,
   CreditCardJson,
   CustomerContractJson,
   CustomerDataJson,
@@ -28,6 +31,7 @@ interface SeedCustomer {
   invoices: InvoiceJson[];
   settledInvoices: SettledInvoiceJson[];
   cards: CreditCardJson[];
+  atendimentos: AtendimentoJson[];
   customerData: CustomerDataJson;
 }
 
@@ -138,6 +142,50 @@ const SEED: readonly SeedCustomer[] = [
       { id: 301, holder_name: "MARIA A SOUZA", brand: "visa", last_four_digits: "4242" },
       { id: 302, holder_name: "maria a souza", brand: "mastercard", last_four_digits: "5100" },
     ],
+    atendimentos: [
+      {
+        Numero: 5803,
+        Protocolo: 2024030105,
+        Abertura: "2024-03-01T09:05:00",
+        data_baixa: null,
+        Tipo: "T",
+        Contrato: 10231,
+        Topico: 31,
+        TopicoDescricao: "Internet lenta",
+        Situacao: "A",
+        SituacaoOS: "Em execução",
+        Assunto: "A internet fica lenta todas as noites.",
+        Solucao: "Um técnico foi designado e fará a visita na sexta-feira pela manhã.",
+      },
+      {
+        Numero: 5790,
+        Protocolo: 2024022012,
+        Abertura: "2024-02-20T14:30:00",
+        data_baixa: null,
+        Tipo: "A",
+        Contrato: 10587,
+        Topico: 11,
+        TopicoDescricao: "Segunda via de fatura",
+        Situacao: "E",
+        SituacaoOS: "",
+        Assunto: "Preciso da segunda via da fatura de fevereiro.",
+        Solucao: "",
+      },
+      {
+        Numero: 5712,
+        Protocolo: 2024011503,
+        Abertura: "2024-01-15T10:00:00",
+        data_baixa: "2024-01-16T16:45:00",
+        Tipo: "C",
+        Contrato: 10231,
+        Topico: 21,
+        TopicoDescricao: "Mudança de plano",
+        Situacao: "F",
+        SituacaoOS: "Concluída",
+        Assunto: "Quero passar para o plano de 500 Mega.",
+        Solucao: "Plano alterado para Fibra 500 Mega a partir da próxima fatura.",
+      },
+    ],
     customerData: {
       email: "maria.souza@example.com",
       tel_celular: "19991234567",
@@ -197,6 +245,22 @@ const SEED: readonly SeedCustomer[] = [
     cards: [
       { id: 311, holder_name: "PADARIA PAO DOURADO", brand: "elo", last_four_digits: "0017" },
     ],
+    atendimentos: [
+      {
+        Numero: 5811,
+        Protocolo: 2024031108,
+        Abertura: "2024-03-11T08:20:00",
+        data_baixa: "2024-03-11T17:10:00",
+        Tipo: "T",
+        Contrato: 20417,
+        Topico: 32,
+        TopicoDescricao: "Sem conexão",
+        Situacao: "F",
+        SituacaoOS: "Concluída",
+        Assunto: "A loja está sem internet desde cedo.",
+        Solucao: "O cabo de fibra foi trocado e a conexão voltou ao normal.",
+      },
+    ],
     customerData: {
       email: "contato@paodourado.example.com",
       tel_celular: "1933334444",
@@ -209,9 +273,22 @@ const SEED: readonly SeedCustomer[] = [
   },
 ];
 
+const ATENDIMENTO_TOPICS: readonly AtendimentoTopicJson[] = [
+  { Codigo: 31, Tipo: "T", Nome: "Internet lenta", Descricao: "A velocidade está abaixo do plano" },
+  { Codigo: 11, Tipo: "A", Nome: "Segunda via de fatura", Descricao: "Pedir outra via da fatura" },
+  { Codigo: 32, Tipo: "T", Nome: "Sem conexão", Descricao: "A internet não funciona" },
+  { Codigo: 21, Tipo: "C", Nome: "Mudança de plano", Descricao: "Trocar de plano ou velocidade" },
+  { Codigo: 12, Tipo: "A", Nome: "Contestação de cobrança", Descricao: "Um valor cobrado errado" },
+];
+
+/** Fresh copies of the topics of a new ticket. */
+export function seedAtendimentoTopics(): AtendimentoTopicJson[] {
+  return structuredClone([...ATENDIMENTO_TOPICS]);
+}
+
 /** Fresh copies of the seeded customers; `demoPassword` replaces every password when given. */
 export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
-  return SEED.map(({ signIn, profile, contracts, customerData, ...billing }) => ({
+  return SEED.map(({ signIn, profile, contracts, atendimentos, customerData, ...billing }) => ({
     profile: {
       ...profile,
       name: signIn.name,
@@ -220,7 +297,9 @@ export function seedCustomers(demoPassword?: string): SandboxCustomer[] {
     passwordDigest: digestPassword(demoPassword ?? signIn.password),
     fcmToken: null,
     contracts: structuredClone(contracts),
+    atendimentos: structuredClone(atendimentos),
     customerData: { ...customerData },
     ...structuredClone(billing),
+    notifications: seedNotifications(profile.id),
   }));
 }

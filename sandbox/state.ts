@@ -2,13 +2,14 @@ import { randomBytes } from "node:crypto";
 import { FaultPlan } from "./faults";
 import { passwordMatches } from "./passwords";
 import { PaymentLedger } from "./paymentLedger";
-import { seedCustomers } from "./seed";
-import type { AppStatusJson, SandboxCustomer } from "./types";
+import { seedAtendimentoTopics, seedCustomers } from "./seed";
+import type { AppStatusJson, AtendimentoTopicJson, SandboxCustomer } from "./types";
 
 /** The stand-in's whole in-memory data; `reset` brings back the seed. */
 export class SandboxState {
   customers: SandboxCustomer[] = [];
   status: AppStatusJson = { maintenance: false, maintenance_message: "" };
+  atendimentoTopics: AtendimentoTopicJson[] = [];
   readonly faults = new FaultPlan();
   payments = new PaymentLedger();
   /** Uploaded profile photos (JPEG bytes) by file name. */
@@ -22,6 +23,7 @@ export class SandboxState {
 
   reset(): void {
     this.customers = seedCustomers(this.demoPassword);
+    this.atendimentoTopics = seedAtendimentoTopics();
     this.status = { maintenance: false, maintenance_message: "" };
     this.sessions.clear();
     this.faults.clear();

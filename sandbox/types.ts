@@ -78,6 +78,30 @@ export interface CreditCardJson {
   last_four_digits: string;
 }
 
+/** A support ticket, with the back-office system's keys. */
+export interface AtendimentoJson {
+  Numero: number;
+  Protocolo: number;
+  Abertura: string;
+  data_baixa: string | null;
+  Tipo: "A" | "C" | "T";
+  Contrato: number;
+  Topico: number;
+  TopicoDescricao: string;
+  Situacao: string;
+  SituacaoOS: string;
+  Assunto: string;
+  Solucao: string;
+}
+
+/** A topic that a new ticket is filed under. */
+export interface AtendimentoTopicJson {
+  Codigo: number;
+  Tipo: "A" | "C" | "T";
+  Nome: string;
+  Descricao: string;
+}
+
 /** The customer's editable data, with the API's keys. */
 export interface CustomerDataJson {
   email: string;
@@ -89,6 +113,17 @@ export interface CustomerDataJson {
   promo_email_notifications: boolean;
 }
 
+/** One notification of the customer's list, with the API's keys. */
+export interface CustomerNotificationJson {
+  id: string;
+  title: string;
+  body: string;
+  image_url: string | null;
+  data: Record<string, unknown> | null;
+  created_at: string;
+  updated_at: string;
+}
+
 /** One customer's data held by the stand-in. */
 export interface SandboxCustomer {
   profile: CustomerJson;
@@ -98,5 +133,8 @@ export interface SandboxCustomer {
   invoices: InvoiceJson[];
   settledInvoices: SettledInvoiceJson[];
   cards: CreditCardJson[];
+  atendimentos: AtendimentoJson[];
   customerData: CustomerDataJson;
+  /** Newest first; the profile's unread count says how many of the first ones are unread. */
+  notifications: CustomerNotificationJson[];
 }

@@ -6,9 +6,16 @@ import { PublicContentRepository } from "../core/publicContent/PublicContentRepo
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { holdsCustomerData } from "../core/session/customerData";
+import { NotificationRepository } from "../features/notifications/NotificationRepository";
+import { NotificationsStore } from "../features/notifications/NotificationsStore";
 import { PaymentRepository } from "../features/payment/PaymentRepository";
+import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
+import { AtendimentosStore } from "../features/support/AtendimentosStore";
+import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
+import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
 import { readPackageInfo } from "../platform/packageInfo";
+import { isNativePlatform } from "../platform/platform";
 
 async function createApiClient(): Promise<ApiClient> {
   const packageInfo = await readPackageInfo();
@@ -35,11 +42,25 @@ function registerCreditCardStore(locator: ServiceLocator): void {
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  locator.registerFactory(AtendimentoRepository, () => new AtendimentoRepository());
+  locator.registerLazySingleton(AtendimentosStore, () => {
+    const store = new AtendimentosStore();
+    holdsCustomerData(() => store.reset());
+    return store;
+  });
   locator.registerFactory(CreditCardRepository, () => new CreditCardRepository());
   registerCreditCardStore(locator);
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
   locator.registerFactory(InvoiceRepository, () => new InvoiceRepository());
-  locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  locator.registerSingleton(
+    LocalNotificationService,
+    isNativePlatform() ? new LocalNotificationServiceImpl() : new BrowserLocalNotificationService(),
+  );
+  locator.registerFactory(NotificationRepository, () => new NotificationRepository());
+  locator.registerFactory(
+    NotificationsStore,
+    () => new NotificationsStore(locator.get(NotificationRepository)),
+  );
   locator.registerFactory(PaymentRepository, () => new PaymentRepository());
   return locator;
 }

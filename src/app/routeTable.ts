@@ -9,6 +9,7 @@ import { redirectHome } from "../core/navigation/redirectHome";
 import { BankSlip } from "../features/payment/BankSlip";
 import { PixCharge } from "../features/payment/PixCharge";
 import { SplashPage } from "../features/splash/SplashPage";
+import { Atendimento } from "../features/support/Atendimento";
 import { WelcomePage } from "../features/welcome/WelcomePage";
 
 // The first screens (the splash, then the welcome page) come with the app; the other pages
@@ -24,8 +25,23 @@ const CreditCardAddPage = lazy(() =>
     default: page.CreditCardAddPage,
   })),
 );
+const RequestAtendimentoPage = lazy(() =>
+  import("../features/support/RequestAtendimentoPage").then((page) => ({
+    default: page.RequestAtendimentoPage,
+  })),
+);
+const AtendimentoDetailPage = lazy(() =>
+  import("../features/support/AtendimentoDetailPage").then((page) => ({
+    default: page.AtendimentoDetailPage,
+  })),
+);
 const EditProfilePage = lazy(() =>
   import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
+);
+const NotificationsPage = lazy(() =>
+  import("../features/notifications/NotificationsPage").then((page) => ({
+    default: page.NotificationsPage,
+  })),
 );
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
 const BankSlipPaymentPage = lazy(() =>
@@ -54,11 +70,20 @@ export const routeTable: readonly RouteDefinition[] = [
     page: HomePage,
     redirect: redirectHome,
     children: [
-      { path: "notifications", name: "notifications" },
+      { path: "notifications", name: "notifications", page: NotificationsPage },
       { path: "post/:id", name: "PostDetail" },
       { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
-      { path: "customer_support/request", name: "request_support" },
-      { path: "customer_support/detail", name: "detail_support" },
+      {
+        path: "customer_support/request",
+        name: "request_support",
+        page: RequestAtendimentoPage,
+      },
+      {
+        path: "customer_support/detail",
+        name: "detail_support",
+        page: AtendimentoDetailPage,
+        handed: requiredObject(Atendimento),
+      },
       { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
       {
         path: "invoice_payment/:id",

@@ -139,9 +139,9 @@ describe("CreditCardAddPage", () => {
   });
 
   it.each([
-    ["4011", "elo"],
-    ["4111", "visa"],
-    ["5500", "masterCard"],
+    ["4011", "Elo"],
+    ["4111", "Visa"],
+    ["5500", "Mastercard"],
   ])("shows the brand of a number starting %s on the preview", async (typed, brand) => {
     const { user } = await showAddCard();
     await user.type(field("Número"), typed);

@@ -1,15 +1,14 @@
-import { AppBar, Box, IconButton, TextField, Toolbar, Typography } from "@mui/material";
+import { Box, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
 import { CreditCardAddPageState } from "./CreditCardAddPageState";
 import { CreditCardPreview } from "./CreditCardPreview";
 import { CardNumberInput, ExpiryInput } from "./MaskedDigitsInput";
 
-const ARROW_BACK = 0xe5c4;
 const SECURITY_CODE_LENGTH = 3;
 
 /** "Novo cartão": the card's four fields under a live preview, and "Salvar". */
@@ -38,21 +37,7 @@ export const CreditCardAddPage = observer(function CreditCardAddPage() {
 
   return (
     <Box onClick={unfocusOnTap} sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar>
-          <IconButton
-            color="inherit"
-            edge="start"
-            aria-label="Voltar"
-            onClick={() => navigator.pop()}
-          >
-            <MaterialIcon codePoint={ARROW_BACK} />
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            Novo cartão
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageTitleBar title="Novo cartão" onBack={() => navigator.pop()} />
       <Box sx={{ pt: "40px", pb: "20px" }}>
         <CreditCardPreview
           number={form.number}

@@ -68,8 +68,8 @@ describe("CreditCardListPage", () => {
     expect(await within(tab()).findByText("MARIA A SOUZA")).toBeInTheDocument();
     expect(within(tab()).getByText("●●●● 4242")).toBeInTheDocument();
     expect(within(tab()).getByText("●●●● 5100")).toBeInTheDocument();
-    expect(within(tab()).getByRole("img", { name: "visa" })).toBeInTheDocument();
-    expect(within(tab()).queryByRole("img", { name: "diners" })).not.toBeInTheDocument();
+    expect(within(tab()).getByRole("img", { name: "Visa" })).toBeInTheDocument();
+    expect(within(tab()).getAllByRole("img")).toHaveLength(1);
     expect(within(tab()).getAllByRole("button", { name: "Adicionar um cartão" })).toHaveLength(1);
     expect(seen.requests).toBe(1);
   });

@@ -49,7 +49,7 @@ function Face({
 
 function BrandLogo({ brand }: { brand: CardBrand }) {
   const logo = cardBrandLogo(brand);
-  return logo ? <Box component="img" src={logo} alt={brand} sx={{ height: 32 }} /> : null;
+  return logo ? <Box component="img" src={logo.image} alt={logo.name} sx={{ height: 32 }} /> : null;
 }
 
 /** A card drawn from the form's texts; it turns to its back while the security code is edited. */

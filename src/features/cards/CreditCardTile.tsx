@@ -8,12 +8,12 @@ const DELETE = 0xe872;
 
 /** A stored card: brand, removal button, holder name and last four digits. */
 export function CreditCardTile({ card, onRemove }: { card: CreditCard; onRemove: () => void }) {
-  const image = storedCardImage(card.brand);
+  const logo = storedCardImage(card.brand);
   return (
     <Card sx={{ p: "18px" }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        {image ? (
-          <Box component="img" src={image} alt={card.brand} sx={{ height: 24 }} />
+        {logo ? (
+          <Box component="img" src={logo.image} alt={logo.name} sx={{ height: 24 }} />
         ) : (
           <MaterialIcon codePoint={CREDIT_CARD} />
         )}

@@ -1,18 +1,17 @@
-import amex from "../../assets/images/card_provider/amex.svg";
-import elo from "../../assets/images/card_provider/elo.svg";
-import mastercard from "../../assets/images/card_provider/mastercard.svg";
-import visa from "../../assets/images/card_provider/visa.svg";
+import { CardBrand } from "./CardBrand";
+import { type CardBrandLogo, cardBrandLogo } from "./cardBrandLogo";
 
-// The API names the brand of a stored card; only these names have an image, so the API's text
+// The API names the brand of a stored card; only these names have a logo, so the API's text
 // never becomes part of a path.
-const IMAGES: ReadonlyMap<string, string> = new Map([
-  ["visa", visa],
-  ["mastercard", mastercard],
-  ["elo", elo],
-  ["amex", amex],
+const API_BRANDS: ReadonlyMap<string, CardBrand> = new Map([
+  ["visa", CardBrand.visa],
+  ["mastercard", CardBrand.masterCard],
+  ["elo", CardBrand.elo],
+  ["amex", CardBrand.americanExpress],
 ]);
 
-/** The image of a stored card's brand, or null for a brand without one. */
-export function storedCardImage(brand: string): string | null {
-  return IMAGES.get(brand) ?? null;
+/** The logo of a stored card's brand, or null for a brand without one. */
+export function storedCardImage(brand: string): CardBrandLogo | null {
+  const known = API_BRANDS.get(brand);
+  return known ? cardBrandLogo(known) : null;
 }

@@ -68,7 +68,7 @@ describe("EditProfilePage", () => {
         promo_push_notifications: true,
       },
     ]);
-  }, 15_000);
+  });
 
   it("asks for the birth date at once and sends nothing until one is picked", async () => {
     await openEditPage({ ...profileJson, birth_date: null });

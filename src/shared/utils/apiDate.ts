@@ -27,7 +27,7 @@ export function formatApiDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The local date and time as the API writes it, "2024-05-10T14:30:00". */
+/** The local date and wall-clock time as the API writes them, without a zone. */
 export function formatApiDateTime(date: Date): string {
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
   return `${formatApiDate(date)}T${time}`;

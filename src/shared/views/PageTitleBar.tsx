@@ -1,8 +1,17 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 
-/** A pushed page's title bar: the back arrow and the title. */
-export function PageTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+/** A pushed page's title bar: the back arrow, the title and the page's own buttons. */
+export function PageTitleBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string;
+  onBack: () => void;
+  actions?: ReactNode;
+}) {
   return (
     <AppBar position="sticky" elevation={0}>
       <Toolbar>
@@ -12,6 +21,7 @@ export function PageTitleBar({ title, onBack }: { title: string; onBack: () => v
         <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

@@ -1,18 +1,15 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
-import { debugLog } from "../utils/debugLog";
 
-// How far a finger must pull down from the top of the page to start a refresh.
-const PULL_DISTANCE = 64;
+// The indicator moves half as far as the finger; a pull of 40 (80 of finger) refreshes.
+const TRIGGER_PX = 40;
+const MAX_PULL_PX = 80;
 
-function scrolledToTop(): boolean {
+function atTop(): boolean {
   return (document.scrollingElement?.scrollTop ?? 0) <= 0;
 }
 
-/**
- * Pulling the content down from the top runs `onRefresh`; a small indicator turns above the
- * content, which stays on screen, until the returned promise settles.
- */
+/** A list that a pull down from its top refreshes; the indicator turns until `onRefresh` ends. */
 export function PullToRefresh({
   onRefresh,
   children,
@@ -20,54 +17,47 @@ export function PullToRefresh({
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
 }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const startY = useRef<number | null>(null);
 
   function onTouchStart(event: TouchEvent): void {
     const touch = event.touches[0];
-    start.current =
-      touch && !refreshing && scrolledToTop() ? { x: touch.clientX, y: touch.clientY } : null;
+    startY.current = !isRefreshing && touch && atTop() ? touch.clientY : null;
   }
 
   function onTouchMove(event: TouchEvent): void {
     const touch = event.touches[0];
-    if (!start.current || !touch) return;
-    const down = touch.clientY - start.current.y;
-    const across = Math.abs(touch.clientX - start.current.x);
-    setPull(down > across ? Math.min(down, PULL_DISTANCE * 1.5) : 0);
+    if (startY.current === null || !touch) return;
+    setPull(Math.min(Math.max((touch.clientY - startY.current) / 2, 0), MAX_PULL_PX));
   }
 
   function onTouchEnd(): void {
-    const pulled = pull >= PULL_DISTANCE;
-    start.current = null;
+    if (startY.current === null) return;
+    startY.current = null;
     setPull(0);
-    if (!pulled) return;
+    if (pull < TRIGGER_PX) return;
     setRefreshing(true);
-    onRefresh()
-      .catch((error: unknown) => debugLog(error, "refresh"))
-      .finally(() => setRefreshing(false));
+    void onRefresh().finally(() => setRefreshing(false));
   }
 
-  const shown = refreshing || pull > 0;
+  const indicatorShown = isRefreshing || pull > 0;
   return (
-    <Box
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-      sx={{ position: "relative" }}
-    >
-      {shown && (
-        <Box sx={{ display: "flex", justifyContent: "center", pt: 1 }}>
+    <Box onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+      {indicatorShown && (
+        <Box
+          sx={{
+            display: "flex",
+            justifyContent: "center",
+            pt: 1.5,
+            height: isRefreshing ? 48 : pull,
+          }}
+        >
           <CircularProgress
             size={28}
             aria-label="Atualizando"
-            variant={refreshing ? "indeterminate" : "determinate"}
-            value={refreshing ? undefined : Math.min(100, (pull / PULL_DISTANCE) * 100)}
+            variant={isRefreshing ? "indeterminate" : "determinate"}
+            value={Math.min((pull / TRIGGER_PX) * 100, 100)}
           />
         </Box>
       )}
