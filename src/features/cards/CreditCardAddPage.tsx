@@ -51,10 +51,6 @@ export const CreditCardAddPage = observer(function CreditCardAddPage() {
           component="form"
           noValidate
           autoComplete="off"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void state.save();
-          }}
           sx={{ mt: "40px", px: "20px", display: "flex", flexDirection: "column", gap: "20px" }}
         >
           <TextField

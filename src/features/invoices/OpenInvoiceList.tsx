@@ -9,7 +9,7 @@ import { InvoiceListState } from "./InvoiceListState";
 import { InvoiceListView } from "./InvoiceListView";
 import { OpenInvoiceCard } from "./OpenInvoiceCard";
 
-const REFRESH = 0xe514;
+const REFRESH = 0xe5d5; // refresh, in the shipped Material Icons font
 
 /** The open invoices; a tap opens the payment page, and the list reloads when it closes. */
 export function OpenInvoiceList() {

@@ -3,10 +3,11 @@ import type { CustomerContract } from "../../core/session/CustomerContract";
 import { formatSpeed } from "../../shared/utils/formats";
 import { MaterialIcon } from "../../shared/views/MaterialIcon";
 
-const PLAN = 0xe6e7;
-const ADDRESS = 0xe318;
-const UPLOAD = 0xe0a0;
-const DOWNLOAD = 0xe097;
+// Glyphs of the shipped Material Icons font: wifi, home, arrow_upward, arrow_downward.
+const PLAN = 0xe63e;
+const ADDRESS = 0xe88a;
+const UPLOAD = 0xe5d8;
+const DOWNLOAD = 0xe5db;
 
 function Speed({ label, glyph, kb }: { label: string; glyph: number; kb: number }) {
   return (
