@@ -20,8 +20,8 @@ function origins(env: Env, key: keyof typeof addressDefaults): string[] {
 }
 
 /**
- * The built page's policy: its own scripts only, connections only to the configured API, status
- * and banner hosts. Build only: the dev server's inline refresh preamble would be blocked.
+ * The built page's policy: its own scripts only, connections only to the configured API, status,
+ * banner and bank-slip hosts. Build only: the dev server's inline refresh preamble would be blocked.
  */
 function contentSecurityPolicy(): Plugin {
   let env: Env = {};
@@ -43,6 +43,8 @@ function contentSecurityPolicy(): Plugin {
         banners,
         origin(env, "VITE_CONTRACT_DOCUMENTS_BASE_URL"),
         ...origins(env, "VITE_SIGNATURE_SERVICE_ORIGINS"),
+        // the bank slips' PDFs, downloaded without the API's headers
+        origin(env, "VITE_BANK_SLIP_BASE_URL"),
       ]);
       const policy = [
         "default-src 'self'",

@@ -2,6 +2,12 @@
 import { build } from "vite";
 import { launchChromium } from "../e2e/support/launchChromium";
 import { startStack } from "../e2e/support/startStack";
+import {
+  BACKGROUND_MS,
+  countPixStatusRequests,
+  FOREGROUND_MS,
+  type PixStatusCounts,
+} from "./countPixStatusRequests";
 import { measureBundle, type SizeFigure } from "./measureBundle";
 import { type FirstScreenTiming, measureFirstScreen, WELCOME_TEXT } from "./measureFirstScreen";
 
@@ -31,6 +37,7 @@ Object.assign(process.env, {
   VITE_API_BASE_URL: `http://127.0.0.1:${PORTS.api}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
+  VITE_BANK_SLIP_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
   VITE_ALLOW_LOOPBACK_HTTP: "true",
 });
 await build({ logLevel: "warn", build: { manifest: true } });
@@ -39,8 +46,10 @@ const sizes = measureBundle("dist");
 const stack = await startStack(PORTS);
 const browser = await launchChromium();
 const runs: FirstScreenTiming[] = [];
+let pixStatus: PixStatusCounts | null = null;
 try {
   for (let run = 0; run < RUNS; run++) runs.push(await measureFirstScreen(browser, stack.appUrl));
+  pixStatus = await countPixStatusRequests(browser, stack.appUrl);
 } finally {
   await browser.close();
   await stack.close();
@@ -60,5 +69,6 @@ console.log(
     `Time to the first screen, cold start in headless Chromium, median of ${RUNS}: ${Math.round(median(runs.map((run) => run.ms)))} ms`,
     `  runs: ${runs.map((run) => `${Math.round(run.ms)} ms`).join(", ")}`,
     ...[...kinds].map((kind) => `  measured: ${MEASURED[kind]}`),
+    `PIX status requests: ${pixStatus?.foreground} in ${FOREGROUND_MS / 1000} s in the foreground (one per 10 s: 3), ${pixStatus?.background} in ${BACKGROUND_MS / 1000} s in the background (0)`,
   ].join("\n"),
 );

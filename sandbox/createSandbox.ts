@@ -7,6 +7,7 @@ import { limitBody } from "./middleware/limitBody";
 import { requireCustomer } from "./middleware/requireCustomer";
 import { atendimentoRoutes } from "./routes/atendimentos";
 import { authRoutes } from "./routes/auth";
+import { bankSlipFileRoutes } from "./routes/bankSlipFiles";
 import { cardRoutes } from "./routes/cards";
 import {
   contractControlRoutes,
@@ -18,6 +19,8 @@ import { controlRoutes } from "./routes/control";
 import { customerRoutes } from "./routes/customer";
 import { invoiceRoutes } from "./routes/invoices";
 import { notificationRoutes } from "./routes/notifications";
+import { paymentRoutes } from "./routes/payment";
+import { paymentControlRoutes } from "./routes/paymentControl";
 import { postMediaRoutes } from "./routes/postMedia";
 import { postRoutes } from "./routes/posts";
 import { avatarFileRoutes, profileRoutes } from "./routes/profile";
@@ -89,6 +92,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   const api = withCommonAnswers(new Hono<SandboxEnv>());
   api.route("/__control", controlRoutes(state));
   api.route("/__control/contracts", contractControlRoutes(state));
+  api.route("/__control", paymentControlRoutes(state));
   api.use(
     "*",
     except(
@@ -105,6 +109,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   api.route("/v1", cardRoutes(state));
   api.route("/v1", atendimentoRoutes(state));
   api.route("/v2", postRoutes(state, options.publicBaseUrl));
+  api.route("/v1", paymentRoutes(state, options.publicBaseUrl));
   api.route("/v1", profileRoutes(state));
   api.route("/media", avatarFileRoutes(state));
   api.route("/v1", notificationRoutes());
@@ -124,6 +129,7 @@ export function createSandbox(options: SandboxOptions): Sandbox {
   publicContent.route("/", publicContentRoutes(state, options.publicBaseUrl));
   publicContent.route("/contratos", contractDocumentRoutes());
   publicContent.route("/posts", postMediaRoutes());
+  publicContent.route("/", bankSlipFileRoutes(state));
 
   const signatureService = withCommonAnswers(new Hono<SandboxEnv>());
   signatureService.use(

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { FaultPlan } from "./faults";
 import { passwordMatches } from "./passwords";
+import { PaymentLedger } from "./paymentLedger";
 import { seedPosts } from "./postSeed";
 import { seedAtendimentoTopics, seedCustomers } from "./seed";
 import type { AppStatusJson, AtendimentoTopicJson, SandboxCustomer, SandboxPost } from "./types";
@@ -12,6 +13,7 @@ export class SandboxState {
   atendimentoTopics: AtendimentoTopicJson[] = [];
   posts: SandboxPost[] = [];
   readonly faults = new FaultPlan();
+  payments = new PaymentLedger();
   /** Uploaded profile photos (JPEG bytes) by file name. */
   readonly avatars = new Map<string, Uint8Array<ArrayBuffer>>();
   /** How many document-list requests the API answers with 202 before the list. */
@@ -30,6 +32,7 @@ export class SandboxState {
     this.status = { maintenance: false, maintenance_message: "" };
     this.sessions.clear();
     this.faults.clear();
+    this.payments = new PaymentLedger();
     this.avatars.clear();
     this.contractDocumentsNotReady = 0;
   }

@@ -60,6 +60,7 @@ const built = run("build", "npx", ["vite", "build"], {
   VITE_SIGNATURE_SERVICE_ORIGINS: `http://127.0.0.1:${ports.signatureService}`,
   VITE_POST_MEDIA_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
   VITE_POST_EMBED_HOSTS: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_BANK_SLIP_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
   VITE_ALLOW_LOOPBACK_HTTP: "true",
 });
 if (built) {

@@ -9,6 +9,7 @@ import { holdsCustomerData } from "../core/session/customerData";
 import { ContractRepository } from "../features/contracts/ContractRepository";
 import { NotificationRepository } from "../features/notifications/NotificationRepository";
 import { NotificationsStore } from "../features/notifications/NotificationsStore";
+import { PaymentRepository } from "../features/payment/PaymentRepository";
 import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
 import { AtendimentosStore } from "../features/support/AtendimentosStore";
 import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
@@ -62,6 +63,7 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
     NotificationsStore,
     () => new NotificationsStore(locator.get(NotificationRepository)),
   );
+  locator.registerFactory(PaymentRepository, () => new PaymentRepository());
   return locator;
 }
 

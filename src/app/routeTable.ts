@@ -1,6 +1,13 @@
 import { lazy } from "react";
-import { type RouteDefinition, requiredObject } from "../core/navigation/RouteDefinition";
+import { Invoice } from "../core/billing/Invoice";
+import {
+  optionalObject,
+  type RouteDefinition,
+  requiredObject,
+} from "../core/navigation/RouteDefinition";
 import { redirectHome } from "../core/navigation/redirectHome";
+import { BankSlip } from "../features/payment/BankSlip";
+import { PixCharge } from "../features/payment/PixCharge";
 import { SplashPage } from "../features/splash/SplashPage";
 import { Atendimento } from "../features/support/Atendimento";
 import { WelcomePage } from "../features/welcome/WelcomePage";
@@ -55,6 +62,19 @@ const ContractSignaturePage = lazy(() =>
   })),
 );
 const HomePage = lazy(() => import("./HomePage").then((page) => ({ default: page.HomePage })));
+const BankSlipPaymentPage = lazy(() =>
+  import("../features/payment/BankSlipPaymentPage").then((page) => ({
+    default: page.BankSlipPaymentPage,
+  })),
+);
+const InvoicePaymentPage = lazy(() =>
+  import("../features/payment/InvoicePaymentPage").then((page) => ({
+    default: page.InvoicePaymentPage,
+  })),
+);
+const PixPaymentPage = lazy(() =>
+  import("../features/payment/PixPaymentPage").then((page) => ({ default: page.PixPaymentPage })),
+);
 
 /** The application's route table; pages reach each other only through these names. */
 export const routeTable: readonly RouteDefinition[] = [
@@ -83,9 +103,24 @@ export const routeTable: readonly RouteDefinition[] = [
         handed: requiredObject(Atendimento),
       },
       { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
-      { path: "invoice_payment/:id", name: "invoice_payment" },
-      { path: "bank_slip_payment", name: "bank_slip_payment" },
-      { path: "pix_payment", name: "pix_payment" },
+      {
+        path: "invoice_payment/:id",
+        name: "invoice_payment",
+        page: InvoicePaymentPage,
+        handed: optionalObject(Invoice),
+      },
+      {
+        path: "bank_slip_payment",
+        name: "bank_slip_payment",
+        page: BankSlipPaymentPage,
+        handed: requiredObject(BankSlip),
+      },
+      {
+        path: "pix_payment",
+        name: "pix_payment",
+        page: PixPaymentPage,
+        handed: requiredObject(PixCharge),
+      },
       {
         path: "ContractUnsignedList",
         name: "ContractUnsignedList",

@@ -78,3 +78,8 @@ export const config = {
   makerNotice: setting(env.VITE_MAKER_NOTICE, "© 2026 Orvia Internet"),
   makerSite: setting(env.VITE_MAKER_SITE, "https://orvia.example"),
 } as const;
+
+/** An address that the API hands over for a download, held to the same rule as the settings. */
+export function checkedDownloadAddress(value: string): string {
+  return checkedAddress("download address", value, production);
+}
