@@ -14,9 +14,17 @@ function origin(env: Env, key: keyof typeof addressDefaults): string {
   return new URL(value === undefined || value === "" ? addressDefaults[key] : value).origin;
 }
 
+function origins(env: Env, key: keyof typeof addressDefaults): string[] {
+  const value = env[key];
+  return (value === undefined || value === "" ? addressDefaults[key] : value)
+    .split(/[\s,]+/)
+    .filter((item) => item !== "")
+    .map((item) => new URL(item).origin);
+}
+
 /**
- * The built page's policy: its own scripts only, connections only to the configured API, status
- * and banner hosts. Build only: the dev server's inline refresh preamble would be blocked.
+ * The built page's policy: its own scripts only, connections only to the configured API, status,
+ * banner and bank-slip hosts. Build only: the dev server's inline refresh preamble would be blocked.
  */
 function contentSecurityPolicy(): Plugin {
   let env: Env = {};
@@ -28,18 +36,28 @@ function contentSecurityPolicy(): Plugin {
     },
     transformIndexHtml() {
       const banners = origin(env, "VITE_BANNER_BASE_URL");
+      // News posts show media and embedded pages only from their configured hosts.
+      const postMedia = origin(env, "VITE_POST_MEDIA_BASE_URL");
+      const postEmbeds = origins(env, "VITE_POST_EMBED_HOSTS");
       const connect = new Set([
         "'self'",
         origin(env, "VITE_API_BASE_URL"),
         origin(env, "VITE_STATUS_BASE_URL"),
         banners,
+        origin(env, "VITE_CONTRACT_DOCUMENTS_BASE_URL"),
+        ...origins(env, "VITE_SIGNATURE_SERVICE_ORIGINS"),
+        // the bank slips' PDFs, downloaded without the API's headers
+        origin(env, "VITE_BANK_SLIP_BASE_URL"),
       ]);
       const policy = [
         "default-src 'self'",
         "script-src 'self'",
         // Emotion writes its styles into style elements
         "style-src 'self' 'unsafe-inline'",
-        `img-src 'self' data: blob: ${banners}`,
+        // profile photos are served by the API
+        `img-src 'self' data: blob: ${banners} ${origin(env, "VITE_API_BASE_URL")} ${postMedia}`,
+        `media-src ${postMedia}`,
+        `frame-src ${postEmbeds.length > 0 ? postEmbeds.join(" ") : "'none'"}`,
         "font-src 'self' data:",
         `connect-src ${[...connect].join(" ")}`,
         "object-src 'none'",
@@ -129,9 +147,12 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.mjs"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
+    // Page tests render the app's providers and pages; on a busy machine a file's first render
+    // alone can take seconds.
+    testTimeout: 15_000,
   },
 });

@@ -1,12 +1,20 @@
 import type { StackPorts } from "../e2e/support/startStack";
 
-// Apart from `npm start` (8787, 8788, 5173) and the browser scenarios (18787, 18788, 14173).
-const DEFAULTS: StackPorts = { api: 28787, publicContent: 28788, preview: 24173 };
+type BenchPorts = Required<StackPorts>;
 
-const SETTINGS: Record<keyof StackPorts, string> = {
+// Apart from `npm start` (8787, 8788, 5173) and the browser scenarios (18787 and up, 14173).
+const DEFAULTS: BenchPorts = {
+  api: 28787,
+  publicContent: 28788,
+  preview: 24173,
+  signatureService: 28789,
+};
+
+const SETTINGS: Record<keyof BenchPorts, string> = {
   api: "BENCH_API_PORT",
   publicContent: "BENCH_PUBLIC_PORT",
   preview: "BENCH_PREVIEW_PORT",
+  signatureService: "BENCH_SIGNATURE_PORT",
 };
 
 function port(name: string, value: string | undefined, fallback: number): number {
@@ -16,8 +24,13 @@ function port(name: string, value: string | undefined, fallback: number): number
   return number;
 }
 
-/** The bench's ports: BENCH_API_PORT, BENCH_PUBLIC_PORT and BENCH_PREVIEW_PORT, else its own. */
-export function benchPorts(env: NodeJS.ProcessEnv = process.env): StackPorts {
-  const read = (key: keyof StackPorts) => port(SETTINGS[key], env[SETTINGS[key]], DEFAULTS[key]);
-  return { api: read("api"), publicContent: read("publicContent"), preview: read("preview") };
+/** The bench's ports: the BENCH_*_PORT settings, else its own. */
+export function benchPorts(env: NodeJS.ProcessEnv = process.env): BenchPorts {
+  const read = (key: keyof BenchPorts) => port(SETTINGS[key], env[SETTINGS[key]], DEFAULTS[key]);
+  return {
+    api: read("api"),
+    publicContent: read("publicContent"),
+    preview: read("preview"),
+    signatureService: read("signatureService"),
+  };
 }

@@ -1,6 +1,6 @@
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { findChromium } from "../e2e/support/launchChromium";
+import { findChromium } from "../scripts/findChromium.mjs";
 
 export interface LighthouseFigures {
   performance: number;
@@ -22,7 +22,9 @@ const FLAGS = [
 
 /** One Lighthouse run with its default mobile settings (simulated throttling), in a fresh Chromium. */
 export async function measureLighthouse(url: string): Promise<LighthouseFigures> {
-  const chrome = await launch({ chromePath: findChromium(), chromeFlags: FLAGS });
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+  const chrome = await launch({ chromePath, chromeFlags: FLAGS });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,

@@ -1,9 +1,15 @@
-// `npm run bench`: bundle sizes, the time to the first screen, Lighthouse on the welcome page and
-// the sign-in at a slowed-down CPU. Prints figures; never fails on one.
+// `npm run bench`: bundle sizes, the time to the first screen, Lighthouse on the welcome page, the
+// sign-in at a slowed-down CPU and the PIX page's status requests. Prints figures; never fails on one.
 import { build } from "vite";
 import { launchChromium } from "../e2e/support/launchChromium";
 import { startStack } from "../e2e/support/startStack";
 import { benchPorts } from "./benchPorts";
+import {
+  BACKGROUND_MS,
+  countPixStatusRequests,
+  FOREGROUND_MS,
+  type PixStatusCounts,
+} from "./countPixStatusRequests";
 import { measureBundle, type SizeFigure } from "./measureBundle";
 import { type FirstScreenTiming, measureFirstScreen, WELCOME_TEXT } from "./measureFirstScreen";
 import { type LighthouseFigures, measureLighthouse } from "./measureLighthouse";
@@ -47,6 +53,7 @@ Object.assign(process.env, {
   VITE_API_BASE_URL: `http://127.0.0.1:${PORTS.api}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
+  VITE_BANK_SLIP_BASE_URL: `http://127.0.0.1:${PORTS.publicContent}`,
   VITE_ALLOW_LOOPBACK_HTTP: "true",
 });
 await build({ logLevel: "warn", build: { manifest: true } });
@@ -57,10 +64,12 @@ const runs: FirstScreenTiming[] = [];
 const lighthouseRuns: LighthouseFigures[] = [];
 const signIns: number[] = [];
 const failures: string[] = [];
+let pixStatus: PixStatusCounts | null = null;
 try {
   const browser = await launchChromium();
   try {
     for (let run = 0; run < RUNS; run++) runs.push(await measureFirstScreen(browser, stack.appUrl));
+    pixStatus = await countPixStatusRequests(browser, stack.appUrl);
     for (let run = 0; run < SIGN_IN_RUNS; run++) {
       try {
         signIns.push(await measureSignIn(browser, stack.appUrl));
@@ -120,6 +129,7 @@ console.log(
       ? "Sign-in: no run finished"
       : `Tap on "Entrar" to the greeting at ${CPU_SLOWDOWN}x CPU slowdown, median of ${signIns.length}: ${ms(median(signIns))}  (earlier: ${ms(EARLIER.signInMs)})`,
     ...(signIns.length === 0 ? [] : [`  runs: ${signIns.map(ms).join(", ")}`]),
+    `PIX status requests: ${pixStatus?.foreground} in ${FOREGROUND_MS / 1000} s in the foreground (one per 10 s: 3), ${pixStatus?.background} in ${BACKGROUND_MS / 1000} s in the background (0)`,
     ...failures.map((failure) => `  failed: ${failure}`),
   ].join("\n"),
 );

@@ -1,1 +1,6 @@
-export declare const E2E_PORTS: { api: number; publicContent: number; preview: number };
+export declare const E2E_PORTS: {
+  api: number;
+  publicContent: number;
+  preview: number;
+  signatureService: number;
+};

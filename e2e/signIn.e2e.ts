@@ -1,9 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_SIGN_INS } from "../sandbox/seed";
+import { signInOnApi } from "./support/apiSignIn";
+import { API_URL, APP_URL } from "./support/e2eStack";
+import { collectPageErrors } from "./support/openPhonePage";
+import { addFault } from "./support/sandboxControl";
 import { setUpPhones } from "./support/setUpPhones";
+import { waitForStartEnd } from "./support/waitForStartEnd";
 
 const person = DEMO_SIGN_INS.person;
+const GREETING = /^(Bom dia|Boa tarde|Boa noite), Maria!$/;
 
 /** Everything the app keeps in the browser, as text: localStorage, and IndexedDB decoded. */
 function storedText(page: Page): Promise<string> {
@@ -62,7 +68,7 @@ describe("signing in and out", () => {
     await signIn(page, person.password);
     const token = ((await (await answered).json()) as { accessToken: string }).accessToken;
     await page.waitForURL((url) => url.pathname === "/");
-    await page.getByText(/^(Bom dia|Boa tarde|Boa noite), Maria!$/).waitFor();
+    await page.getByText(GREETING).waitFor();
 
     for (const [tab, title] of [
       ["Faturas", "Faturas"],
@@ -74,7 +80,7 @@ describe("signing in and out", () => {
       await page.getByRole("heading", { name: title }).waitFor();
     }
     await page.getByRole("button", { name: /Perfil/ }).click();
-    await expect.poll(() => page.getByRole("heading").count()).toBe(0);
+    await expect.poll(() => page.getByRole("button", { name: "Mais opções" }).count()).toBe(0);
     await page.getByRole("button", { name: "Início", exact: true }).click();
 
     const stored = await storedText(page);
@@ -98,5 +104,57 @@ describe("signing in and out", () => {
     expect(new URL(page.url()).pathname).not.toBe("/");
     expect(await page.getByRole("heading", { name: "Início" }).count()).toBe(0);
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
+  });
+
+  it("keeps a refusal with a very long message to a few lines at the foot of the screen", async () => {
+    const message = "O sistema recusou o acesso. ".repeat(130);
+    await addFault({
+      path: "/v1/authenticate",
+      method: "POST",
+      status: 401,
+      errorMessage: message,
+    });
+    const phone = await phones.open("/login");
+    const { page } = phone;
+    await signIn(page, person.password);
+    const alert = page.getByRole("alert");
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain(message.trim());
+    const box = await alert.boundingBox();
+    expect(box?.height).toBeLessThan(140);
+    // The form stays within reach above the message.
+    await page.getByRole("button", { name: "Entrar" }).click({ trial: true });
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
+  });
+
+  it("stays signed out after the app is closed while the API has not answered the sign-out", async () => {
+    const token = await signInOnApi(person);
+    await addFault({ path: "/v1/logout", delayMs: 20_000 });
+    const phone = await phones.open("/", { token });
+    const { page } = phone;
+    await page.getByText(GREETING).waitFor();
+
+    const logout = page.waitForRequest((request) => request.url().endsWith("/v1/logout"));
+    await page.getByRole("button", { name: "Mais opções" }).click();
+    await page.getByRole("menuitem", { name: "Sair" }).click();
+    await page.getByRole("button", { name: "Sim" }).click();
+    await page.getByRole("button", { name: "Já sou assinante" }).waitFor();
+    expect(await page.getByText(GREETING).count()).toBe(0);
+    expect(await (await logout).headerValue("Authorization")).toBe(`Bearer ${token}`);
+    // The API has not heard of the sign-out yet: it still takes the token.
+    const me = await fetch(`${API_URL}/v1/customer/me`, {
+      headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
+    });
+    expect(me.status).toBe(200);
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
+
+    const context = page.context();
+    await page.close();
+    const reopened = await context.newPage();
+    const errors = collectPageErrors(reopened);
+    await reopened.goto(`${APP_URL}/`);
+    await waitForStartEnd(reopened, "/welcome");
+    await reopened.getByRole("button", { name: "Já sou assinante" }).waitFor();
+    expect(errors).toEqual({ console: [], uncaught: [] });
   });
 });

@@ -12,7 +12,8 @@ console.log(
   [
     "Orvia stand-in API",
     `  API                ${sandbox.apiUrl}   (test control under /__control)`,
-    `  status and banners ${sandbox.publicUrl}`,
+    `  status and banners ${sandbox.publicUrl}   (and the contract documents)`,
+    `  signature service  ${sandbox.signatureServiceUrl}`,
     "  Demo sign-ins (CPF/CNPJ, senha):",
     ...Object.values(DEMO_SIGN_INS).map(
       (signIn) =>

@@ -2,6 +2,7 @@
 export interface SandboxSettings {
   apiPort: number;
   publicPort: number;
+  signaturePort: number;
   extraOrigins: string[];
   demoPassword: string | undefined;
 }
@@ -31,6 +32,7 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
   return {
     apiPort: port("SANDBOX_API_PORT", env.SANDBOX_API_PORT, 8787),
     publicPort: port("SANDBOX_PUBLIC_PORT", env.SANDBOX_PUBLIC_PORT, 8788),
+    signaturePort: port("SANDBOX_SIGNATURE_PORT", env.SANDBOX_SIGNATURE_PORT, 8789),
     extraOrigins: origins(env.SANDBOX_ALLOWED_ORIGINS),
     demoPassword: env.SANDBOX_DEMO_PASSWORD || undefined,
   };

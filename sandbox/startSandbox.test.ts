@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SIGN_INS } from "./seed";
 import { type RunningSandbox, startSandbox } from "./startSandbox";
@@ -36,6 +37,32 @@ describe("startSandbox", () => {
     expect(response.status).toBe(204);
     expect(sandbox.state.status.maintenance).toBe(false);
   });
+
+  it.each([
+    ["a name elsewhere", "rebound.example", 403],
+    ["a loopback name", "localhost", 204],
+  ])(
+    "takes a request line with an absolute loopback address only with a Host of %s",
+    async (_case, host, status) => {
+      const api = new URL(sandbox.apiUrl);
+      const answered = await new Promise<number | undefined>((resolve, reject) => {
+        const sent = request({
+          host: api.hostname,
+          port: api.port,
+          method: "POST",
+          path: `${sandbox.apiUrl}/__control/reset`,
+          headers: { Host: host },
+        });
+        sent.on("response", (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        });
+        sent.on("error", reject);
+        sent.end();
+      });
+      expect(answered).toBe(status);
+    },
+  );
 
   it("lists banners on the public port it really listens on", async () => {
     const banners = (await (await fetch(`${sandbox.publicUrl}/banners`)).json()) as string[];

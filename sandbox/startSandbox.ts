@@ -6,16 +6,20 @@ import type { SandboxState } from "./state";
 
 const HOST = "127.0.0.1";
 
-export interface SandboxListenOptions extends Omit<SandboxOptions, "publicBaseUrl"> {
+export interface SandboxListenOptions
+  extends Omit<SandboxOptions, "publicBaseUrl" | "signatureServiceUrl"> {
   /** 0 picks a free port. */
   apiPort: number;
   publicPort: number;
+  /** The signature web service's port; a free one when not given. */
+  signaturePort?: number;
 }
 
 export interface RunningSandbox {
   state: SandboxState;
   apiUrl: string;
   publicUrl: string;
+  signatureServiceUrl: string;
   close(): Promise<void>;
 }
 
@@ -49,21 +53,38 @@ export async function startSandbox(options: SandboxListenOptions): Promise<Runni
     publicFetch(request, env),
   );
   const publicUrl = urlOf(publicServer);
-  const sandbox = createSandbox({ ...options, publicBaseUrl: publicUrl });
+  let signatureFetch: Fetch = () => new Response(null, { status: 503 });
+  let signatureServer: Server;
+  try {
+    signatureServer = await listen(options.signaturePort ?? 0, (request, env) =>
+      signatureFetch(request, env),
+    );
+  } catch (error) {
+    await close(publicServer);
+    throw error;
+  }
+  const signatureServiceUrl = urlOf(signatureServer);
+  const sandbox = createSandbox({
+    ...options,
+    publicBaseUrl: publicUrl,
+    signatureServiceUrl,
+  });
   publicFetch = sandbox.publicContent.fetch;
+  signatureFetch = sandbox.signatureService.fetch;
   let apiServer: Server;
   try {
     apiServer = await listen(options.apiPort, sandbox.api.fetch);
   } catch (error) {
-    await close(publicServer);
+    await Promise.all([close(publicServer), close(signatureServer)]);
     throw error;
   }
   return {
     state: sandbox.state,
     apiUrl: urlOf(apiServer),
     publicUrl,
+    signatureServiceUrl,
     close: async () => {
-      await Promise.all([close(apiServer), close(publicServer)]);
+      await Promise.all([close(apiServer), close(publicServer), close(signatureServer)]);
     },
   };
 }

@@ -1,14 +1,23 @@
 import { randomBytes } from "node:crypto";
 import { FaultPlan } from "./faults";
 import { passwordMatches } from "./passwords";
-import { seedCustomers } from "./seed";
-import type { AppStatusJson, SandboxCustomer } from "./types";
+import { PaymentLedger } from "./paymentLedger";
+import { seedPosts } from "./postSeed";
+import { seedAtendimentoTopics, seedCustomers } from "./seed";
+import type { AppStatusJson, AtendimentoTopicJson, SandboxCustomer, SandboxPost } from "./types";
 
 /** The stand-in's whole in-memory data; `reset` brings back the seed. */
 export class SandboxState {
   customers: SandboxCustomer[] = [];
   status: AppStatusJson = { maintenance: false, maintenance_message: "" };
+  atendimentoTopics: AtendimentoTopicJson[] = [];
+  posts: SandboxPost[] = [];
   readonly faults = new FaultPlan();
+  payments = new PaymentLedger();
+  /** Uploaded profile photos (JPEG bytes) by file name. */
+  readonly avatars = new Map<string, Uint8Array<ArrayBuffer>>();
+  /** How many document-list requests the API answers with 202 before the list. */
+  contractDocumentsNotReady = 0;
   private readonly sessions = new Map<string, SandboxCustomer>();
 
   /** `demoPassword`, when given, replaces the seeded customers' passwords. */
@@ -18,9 +27,14 @@ export class SandboxState {
 
   reset(): void {
     this.customers = seedCustomers(this.demoPassword);
+    this.atendimentoTopics = seedAtendimentoTopics();
+    this.posts = seedPosts();
     this.status = { maintenance: false, maintenance_message: "" };
     this.sessions.clear();
     this.faults.clear();
+    this.payments = new PaymentLedger();
+    this.avatars.clear();
+    this.contractDocumentsNotReady = 0;
   }
 
   /** The customer whose document has these digits and whose password is this one. */

@@ -3,7 +3,14 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { E2E_PORTS } from "../e2e/ports.mjs";
+import { ensureChromium } from "./ensureChromium.mjs";
+import { ensureDependencies } from "./ensureDependencies.mjs";
+
+// Both before anything runs: a missing browser stops the run at once, not deep inside it.
+process.env.CHROMIUM_PATH = ensureChromium();
+ensureDependencies(fileURLToPath(new URL("..", import.meta.url)));
 
 const reports = mkdtempSync(join(tmpdir(), "orvia-test-"));
 let passed = 0;
@@ -49,6 +56,11 @@ const built = run("build", "npx", ["vite", "build"], {
   VITE_API_BASE_URL: `http://127.0.0.1:${ports.api}`,
   VITE_STATUS_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
   VITE_BANNER_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_CONTRACT_DOCUMENTS_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_SIGNATURE_SERVICE_ORIGINS: `http://127.0.0.1:${ports.signatureService}`,
+  VITE_POST_MEDIA_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_POST_EMBED_HOSTS: `http://127.0.0.1:${ports.publicContent}`,
+  VITE_BANK_SLIP_BASE_URL: `http://127.0.0.1:${ports.publicContent}`,
   VITE_ALLOW_LOOPBACK_HTTP: "true",
 });
 if (built) {

@@ -32,3 +32,8 @@ export function addFault(rule: FaultInput): Promise<void> {
 export function clearFaults(): Promise<void> {
   return control("DELETE", "/faults");
 }
+
+/** The bank reports the PIX charge paid. */
+export function markPixPaid(chargeId: number): Promise<void> {
+  return control("POST", `/pix/${chargeId}/paid`);
+}

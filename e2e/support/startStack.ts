@@ -5,6 +5,8 @@ export interface StackPorts {
   api: number;
   publicContent: number;
   preview: number;
+  /** A free port when not given. */
+  signatureService?: number;
 }
 
 export interface RunningStack {
@@ -19,6 +21,7 @@ export async function startStack(ports: StackPorts): Promise<RunningStack> {
   const sandbox = await startSandbox({
     apiPort: ports.api,
     publicPort: ports.publicContent,
+    signaturePort: ports.signatureService,
     extraOrigins: [appUrl, `http://localhost:${ports.preview}`],
   });
   try {

@@ -7,5 +7,7 @@ import { APP_URL } from "./e2eStack";
  */
 export async function waitForStartEnd(page: Page, path: string): Promise<void> {
   await page.waitForURL(new URL(path, APP_URL).href);
-  await page.getByRole("progressbar", { includeHidden: true }).waitFor({ state: "hidden" });
+  await page
+    .getByRole("progressbar", { name: "Iniciando", includeHidden: true })
+    .waitFor({ state: "hidden" });
 }

@@ -1,10 +1,20 @@
 // @vitest-environment node
+import { setTimeout as sleep } from "node:timers/promises";
 import { afterEach, describe, expect, it } from "vitest";
 import { DEMO_SIGN_INS } from "../seed";
 import { type RunningSandbox, startSandbox } from "../startSandbox";
 import { bearer, jsonInit, newSandbox, peerEnv, signIn } from "../test/sandboxRequests";
 
 const LOOPBACK = peerEnv("127.0.0.1");
+
+async function signInOver(apiUrl: string): Promise<string> {
+  const { person } = DEMO_SIGN_INS;
+  const response = await fetch(
+    `${apiUrl}/v1/authenticate`,
+    jsonInit("POST", { document_number: person.document, password: person.password }),
+  );
+  return ((await response.json()) as { accessToken: string }).accessToken;
+}
 
 async function addFault(sandbox: ReturnType<typeof newSandbox>, rule: object) {
   const response = await sandbox.api.request(
@@ -86,6 +96,23 @@ describe("injected faults", () => {
       expect(next.status).toBe(200);
       // Browsers resend a request once when a reused connection closes without an answer.
       expect(next.headers.get("Connection")).toBe("close");
+    });
+
+    it("give up a delayed request whose caller went away, before it reaches its resource", async () => {
+      running = await startSandbox({ apiPort: 0, publicPort: 0 });
+      const token = await signInOver(running.apiUrl);
+      await fetch(`${running.apiUrl}/__control/faults`, {
+        ...jsonInit("POST", { path: "/v1/logout", delayMs: 200 }),
+      });
+      await expect(
+        fetch(`${running.apiUrl}/v1/logout`, {
+          headers: bearer(token),
+          signal: AbortSignal.timeout(20),
+        }),
+      ).rejects.toThrow();
+      await sleep(300);
+      const me = await fetch(`${running.apiUrl}/v1/customer/me`, { headers: bearer(token) });
+      expect(me.status).toBe(200);
     });
   });
 });

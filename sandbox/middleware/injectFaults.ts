@@ -10,7 +10,14 @@ export function injectFaults(state: SandboxState): MiddlewareHandler<SandboxEnv>
   return async (c, next) => {
     const rule = state.faults.take(c.req.method, c.req.path);
     if (!rule) return next();
-    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.delayMs) {
+      try {
+        await sleep(rule.delayMs, undefined, { signal: c.req.raw.signal });
+      } catch {
+        // The caller went away (a closed page): nobody is left to answer.
+        return new Response(null, { status: 499 });
+      }
+    }
     if (rule.drop) {
       const socket = c.env?.incoming?.socket;
       if (!socket) throw new Error("a dropped connection needs a real listener");

@@ -55,6 +55,20 @@ describe("POST /v1/authenticate", () => {
     expect(await response.json()).toMatchObject({ error_type: "VALIDATION" });
   });
 
+  it.each([
+    ["text/plain", 400],
+    ["application/x-www-form-urlencoded", 400],
+    ["application/json; charset=utf-8", 200],
+  ])("reads a JSON body sent as %j only with a JSON content type", async (type, status) => {
+    const { api } = newSandbox();
+    const init = jsonInit("POST", { document_number: person.document, password: person.password });
+    const response = await api.request("/v1/authenticate", {
+      ...init,
+      headers: { "Content-Type": type },
+    });
+    expect(response.status).toBe(status);
+  });
+
   it("keeps the push token sent with the sign-in", async () => {
     const { api, state } = newSandbox();
     await api.request(

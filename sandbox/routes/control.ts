@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { apiError } from "../apiError";
 import { parseFaultRule } from "../faults";
+import { limitBody } from "../middleware/limitBody";
 import { loopbackOnly } from "../middleware/loopbackOnly";
 import { readJsonObject } from "../readJsonObject";
 import type { SandboxEnv } from "../SandboxEnv";
@@ -11,7 +12,7 @@ const DEFAULT_MAINTENANCE_MESSAGE = "Estamos em manutenção. Voltamos em breve!
 /** Test control of the stand-in: reset, maintenance and fault injection. Loopback only. */
 export function controlRoutes(state: SandboxState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
-  routes.use("*", loopbackOnly());
+  routes.use("*", loopbackOnly(), limitBody());
 
   routes.post("/reset", (c) => {
     state.reset();

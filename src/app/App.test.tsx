@@ -4,6 +4,7 @@ import { expect, it, vi } from "vitest";
 import { AppRouter } from "../core/navigation/AppRouter";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { serviceLocator } from "../core/serviceLocator";
+import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { config } from "../shared/config";
 import { apiServer, loadedSession, setUpApiTests } from "../test/apiTestServer";
@@ -14,7 +15,7 @@ setUpApiTests();
 it("opens the splash first, then leads an expired session to the welcome page", async () => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
-  serviceLocator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  serviceLocator.registerSingleton(LocalNotificationService, new BrowserLocalNotificationService());
   apiServer.use(
     http.get(`${config.statusBaseUrl}/apps/orvia/status`, () =>
       HttpResponse.json({ maintenance: false, maintenance_message: "" }),

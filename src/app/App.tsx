@@ -3,8 +3,12 @@ import { useEffect, useState } from "react";
 import { AppRouter } from "../core/navigation/AppRouter";
 import { RouterView } from "../core/navigation/RouterView";
 import type { CustomerSession } from "../core/session/CustomerSession";
+import { setUpPushNavigation } from "../features/notifications/setUpPushNavigation";
 import { AppProviders } from "./AppProviders";
 import { routeTable } from "./routeTable";
+
+// Once for the process: the plugins hand the message that launched the app to the first listener.
+let pushNavigationSetUp = false;
 
 /** The root view: what every page is given, and the pages of the route table. */
 export function App({ session }: { session: CustomerSession }) {
@@ -12,6 +16,10 @@ export function App({ session }: { session: CustomerSession }) {
 
   useEffect(() => {
     document.title = "Orvia";
+    if (!pushNavigationSetUp) {
+      pushNavigationSetUp = true;
+      setUpPushNavigation(AppRouter.router);
+    }
     return AppRouter.connect();
   }, []);
 

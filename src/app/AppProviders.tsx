@@ -12,8 +12,8 @@ import { scaffoldMessengerKey } from "../shared/views/scaffoldMessengerKey";
 
 /**
  * What the root view gives every page: the session, the home-tab selection (back on the first
- * tab at sign-out), the theme, the dialog and snack-bar hosts. Pages with a date picker bring
- * its provider themselves (`DatePickerProvider`).
+ * tab at sign-out), the theme, the dialog and snack-bar hosts. A view with a date picker brings
+ * the pickers' localisation provider itself, so the pickers load with its page only.
  */
 export function AppProviders({
   session,

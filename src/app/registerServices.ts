@@ -1,21 +1,69 @@
+import { CreditCardRepository } from "../core/billing/CreditCardRepository";
+import { CreditCardStore } from "../core/billing/CreditCardStore";
+import { InvoiceRepository } from "../core/billing/InvoiceRepository";
 import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { holdsCustomerData } from "../core/session/customerData";
+import { ContractRepository } from "../features/contracts/ContractRepository";
+import { NotificationRepository } from "../features/notifications/NotificationRepository";
+import { NotificationsStore } from "../features/notifications/NotificationsStore";
+import { PaymentRepository } from "../features/payment/PaymentRepository";
+import { AtendimentoRepository } from "../features/support/AtendimentoRepository";
+import { AtendimentosStore } from "../features/support/AtendimentosStore";
+import { BrowserLocalNotificationService } from "../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../platform/LocalNotificationService";
+import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
 import { readPackageInfo } from "../platform/packageInfo";
+import { isNativePlatform } from "../platform/platform";
 
 async function createApiClient(): Promise<ApiClient> {
   const packageInfo = await readPackageInfo();
   return new ApiClient().init(packageInfo);
 }
 
+/**
+ * The card store fetches when it is first looked up. Sign-out returns it to that state, so the
+ * next customer's first lookup makes a new store that fetches their own cards.
+ */
+function registerCreditCardStore(locator: ServiceLocator): void {
+  locator.registerLazySingleton(CreditCardStore, () => {
+    const store = new CreditCardStore(locator.get(CreditCardRepository));
+    void store.fetch();
+    const leave = holdsCustomerData(() => {
+      leave();
+      registerCreditCardStore(locator);
+    });
+    return store;
+  });
+}
+
 /** The app's registrations, in their fixed order. */
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+  locator.registerFactory(AtendimentoRepository, () => new AtendimentoRepository());
+  locator.registerLazySingleton(AtendimentosStore, () => {
+    const store = new AtendimentosStore();
+    holdsCustomerData(() => store.reset());
+    return store;
+  });
+  locator.registerSingleton(ContractRepository, new ContractRepository());
+  locator.registerFactory(CreditCardRepository, () => new CreditCardRepository());
+  registerCreditCardStore(locator);
   locator.registerSingleton(CustomerRepository, new CustomerRepository());
-  locator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  locator.registerFactory(InvoiceRepository, () => new InvoiceRepository());
+  locator.registerSingleton(
+    LocalNotificationService,
+    isNativePlatform() ? new LocalNotificationServiceImpl() : new BrowserLocalNotificationService(),
+  );
+  locator.registerFactory(NotificationRepository, () => new NotificationRepository());
+  locator.registerFactory(
+    NotificationsStore,
+    () => new NotificationsStore(locator.get(NotificationRepository)),
+  );
+  locator.registerFactory(PaymentRepository, () => new PaymentRepository());
   return locator;
 }
 

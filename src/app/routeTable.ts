@@ -1,7 +1,16 @@
+import { lazy } from "react";
+import { Invoice } from "../core/billing/Invoice";
 import { lazyPage } from "../core/navigation/lazyPage";
-import type { RouteDefinition } from "../core/navigation/RouteDefinition";
+import {
+  optionalObject,
+  type RouteDefinition,
+  requiredObject,
+} from "../core/navigation/RouteDefinition";
 import { redirectHome } from "../core/navigation/redirectHome";
+import { BankSlip } from "../features/payment/BankSlip";
+import { PixCharge } from "../features/payment/PixCharge";
 import { SplashPage } from "../features/splash/SplashPage";
+import { Atendimento } from "../features/support/Atendimento";
 import { WelcomePage } from "../features/welcome/WelcomePage";
 
 // The first screens (the splash, then the welcome page) come with the app; the other pages
@@ -12,7 +21,61 @@ const ErrorPage = lazyPage(() =>
 const LoginPage = lazyPage(() =>
   import("../features/login/LoginPage").then((page) => page.LoginPage),
 );
+const CreditCardAddPage = lazy(() =>
+  import("../features/cards/CreditCardAddPage").then((page) => ({
+    default: page.CreditCardAddPage,
+  })),
+);
+const PostDetailPage = lazy(() =>
+  import("../features/posts/PostDetailPage").then((page) => ({ default: page.PostDetailPage })),
+);
+const RequestAtendimentoPage = lazy(() =>
+  import("../features/support/RequestAtendimentoPage").then((page) => ({
+    default: page.RequestAtendimentoPage,
+  })),
+);
+const AtendimentoDetailPage = lazy(() =>
+  import("../features/support/AtendimentoDetailPage").then((page) => ({
+    default: page.AtendimentoDetailPage,
+  })),
+);
+const EditProfilePage = lazy(() =>
+  import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
+);
+const NotificationsPage = lazy(() =>
+  import("../features/notifications/NotificationsPage").then((page) => ({
+    default: page.NotificationsPage,
+  })),
+);
+const ContractUnsignedListPage = lazy(() =>
+  import("../features/contracts/ContractUnsignedListPage").then((page) => ({
+    default: page.ContractUnsignedListPage,
+  })),
+);
+const ContractAcceptPage = lazy(() =>
+  import("../features/contracts/ContractAcceptPage").then((page) => ({
+    default: page.ContractAcceptPage,
+  })),
+);
+const ContractSignaturePage = lazy(() =>
+  import("../features/contracts/ContractSignaturePage").then((page) => ({
+    default: page.ContractSignaturePage,
+  })),
+);
 const HomePage = lazyPage(() => import("./HomePage").then((page) => page.HomePage));
+const BankSlipPaymentPage = lazy(() =>
+  import("../features/payment/BankSlipPaymentPage").then((page) => ({
+    default: page.BankSlipPaymentPage,
+  })),
+);
+const InvoicePaymentPage = lazy(() =>
+  import("../features/payment/InvoicePaymentPage").then((page) => ({
+    default: page.InvoicePaymentPage,
+  })),
+);
+const PixPaymentPage = lazy(() =>
+  import("../features/payment/PixPaymentPage").then((page) => ({ default: page.PixPaymentPage })),
+);
 
 /** The application's route table; pages reach each other only through these names. */
 export const routeTable: readonly RouteDefinition[] = [
@@ -26,18 +89,50 @@ export const routeTable: readonly RouteDefinition[] = [
     page: HomePage,
     redirect: redirectHome,
     children: [
-      { path: "notifications", name: "notifications" },
-      { path: "post/:id", name: "PostDetail" },
-      { path: "edit_profile", name: "edit_profile" },
-      { path: "customer_support/request", name: "request_support" },
-      { path: "customer_support/detail", name: "detail_support" },
-      { path: "credit_card/add", name: "credit_card_add" },
-      { path: "invoice_payment/:id", name: "invoice_payment" },
-      { path: "bank_slip_payment", name: "bank_slip_payment" },
-      { path: "pix_payment", name: "pix_payment" },
-      { path: "ContractUnsignedList", name: "ContractUnsignedList" },
-      { path: "contract/:id/accept", name: "ContractAcceptPage" },
-      { path: "contract/:id/signature", name: "ContractSignaturePage" },
+      { path: "notifications", name: "notifications", page: NotificationsPage },
+      { path: "post/:id", name: "PostDetail", page: PostDetailPage },
+      { path: "edit_profile", name: "edit_profile", page: EditProfilePage },
+      {
+        path: "customer_support/request",
+        name: "request_support",
+        page: RequestAtendimentoPage,
+      },
+      {
+        path: "customer_support/detail",
+        name: "detail_support",
+        page: AtendimentoDetailPage,
+        handed: requiredObject(Atendimento),
+      },
+      { path: "credit_card/add", name: "credit_card_add", page: CreditCardAddPage },
+      {
+        path: "invoice_payment/:id",
+        name: "invoice_payment",
+        page: InvoicePaymentPage,
+        handed: optionalObject(Invoice),
+      },
+      {
+        path: "bank_slip_payment",
+        name: "bank_slip_payment",
+        page: BankSlipPaymentPage,
+        handed: requiredObject(BankSlip),
+      },
+      {
+        path: "pix_payment",
+        name: "pix_payment",
+        page: PixPaymentPage,
+        handed: requiredObject(PixCharge),
+      },
+      {
+        path: "ContractUnsignedList",
+        name: "ContractUnsignedList",
+        page: ContractUnsignedListPage,
+      },
+      { path: "contract/:id/accept", name: "ContractAcceptPage", page: ContractAcceptPage },
+      {
+        path: "contract/:id/signature",
+        name: "ContractSignaturePage",
+        page: ContractSignaturePage,
+      },
     ],
   },
 ];

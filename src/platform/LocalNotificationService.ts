@@ -1,19 +1,14 @@
-import { FirebaseMessaging } from "@capacitor-firebase/messaging";
-import { isNativePlatform } from "./platform";
+/** The notification permission, the push token and the local notification that opened the app. */
+export abstract class LocalNotificationService {
+  /** Asks for the notification permission; an unknown answer counts as refused. */
+  abstract requestPermission(): Promise<boolean>;
 
-/** Notification permission and the push token. */
-export class LocalNotificationService {
-  /** Asks for the notification permission; in the browser there is no push. */
-  async requestPermission(): Promise<boolean> {
-    if (!isNativePlatform()) return false;
-    const status = await FirebaseMessaging.requestPermissions();
-    return status.receive === "granted";
-  }
+  /** The push token, or null when notifications are refused or there is no push. */
+  abstract getPushToken(): Promise<string | null>;
 
-  /** The push token, or null when notifications are refused (or in the browser). */
-  async getPushToken(): Promise<string | null> {
-    if (!(await this.requestPermission())) return null;
-    const { token } = await FirebaseMessaging.getToken();
-    return token;
-  }
+  /**
+   * Hands over the payload of the local notification that launched the app (and of any tapped
+   * later); null when it carried none.
+   */
+  abstract handleLaunchNotification(handle: (payload: string | null) => void): Promise<void>;
 }

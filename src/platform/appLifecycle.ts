@@ -17,3 +17,24 @@ export function onAppResumed(handler: () => void): () => void {
   document.addEventListener("visibilitychange", onVisibility);
   return () => document.removeEventListener("visibilitychange", onVisibility);
 }
+
+export type AppLifecycleChange = "resumed" | "paused";
+
+/**
+ * Reports when the app goes to the background (paused) and returns to the foreground
+ * (resumed): Android's pause and resume, the page's visibility in the browser. Returns the stop.
+ */
+export function onAppLifecycleChange(handler: (change: AppLifecycleChange) => void): () => void {
+  if (isNativePlatform()) {
+    const listeners = [
+      App.addListener("pause", () => handler("paused")),
+      App.addListener("resume", () => handler("resumed")),
+    ];
+    return () => {
+      for (const listener of listeners) void listener.then((registration) => registration.remove());
+    };
+  }
+  const onVisibility = () => handler(document.visibilityState === "visible" ? "resumed" : "paused");
+  document.addEventListener("visibilitychange", onVisibility);
+  return () => document.removeEventListener("visibilitychange", onVisibility);
+}

@@ -8,3 +8,12 @@ export async function lockPortrait(): Promise<void> {
     // browsers refuse the lock outside full screen: the page keeps the device's orientation
   }
 }
+
+/** Allows only the two landscape orientations. */
+export async function lockLandscape(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: "landscape" });
+  } catch {
+    // browsers refuse the lock outside full screen: the page keeps the device's orientation
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkedAddress } from "./config";
+import { checkedAddress, checkedOrigins } from "./config";
 
 describe("checkedAddress", () => {
   it.each([
@@ -17,5 +17,31 @@ describe("checkedAddress", () => {
     ["ftp://127.0.0.1", false],
   ])("refuses %s (production %s)", (value, production) => {
     expect(() => checkedAddress("X", value, production)).toThrow(/X: expected an https address/);
+  });
+});
+
+describe("checkedOrigins", () => {
+  it.each([
+    ["http://a.example", false, /expected an https address/],
+    ["http://127.0.0.1:8789", true, /expected an https address/],
+  ])("refuses %s (production %s)", (value, production, message) => {
+    expect(() => checkedOrigins("X", value, production)).toThrow(message);
+  });
+
+  it("gives the origins of a list separated by commas or spaces", () => {
+    expect(
+      checkedOrigins(
+        "X",
+        "https://a.example/embed/, https://b.example:8443  http://127.0.0.1:8788",
+        false,
+      ),
+    ).toEqual(["https://a.example", "https://b.example:8443", "http://127.0.0.1:8788"]);
+    expect(checkedOrigins("X", "", true)).toEqual([]);
+  });
+
+  it("refuses the whole list when one is not https", () => {
+    expect(() => checkedOrigins("X", "https://a.example,http://b.example", false)).toThrow(
+      /X: expected an https address, got http:\/\/b.example/,
+    );
   });
 });

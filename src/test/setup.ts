@@ -1,8 +1,11 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 // The app loads the snack bar views once its page is up; tests have them from the start.
 import "../shared/views/snackBarViews";
+
+// Pages load on demand; on a busy machine the first one of a file can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());

@@ -48,6 +48,12 @@ export class RouteBuildError extends Error {
 const MAX_REDIRECTS = 5;
 const ID = /^\d+$/;
 
+/** The "id" path parameter as a number: decimal digits only, within the safe integers. */
+function readId(text: string): number | null {
+  const value = Number(text);
+  return ID.test(text) && Number.isSafeInteger(value) ? value : null;
+}
+
 let nextKey = 1;
 
 /** The page stack and the navigation operations over the route table. */
@@ -98,6 +104,18 @@ export class Navigator {
   preloadNamed(name: RouteName): void {
     const page = this.routes.find((candidate) => candidate.name === name)?.definition.page;
     if (isLazyPage(page)) page.preload().catch((error: unknown) => debugLog(error, name));
+  }
+
+  /**
+   * True when the location is a page of the table that needs no handed object, with a numeric
+   * "id" where its path has one; for locations that come from outside the app.
+   */
+  opensWithoutObject(location: string): boolean {
+    const match = matchLocation(this.routes, location);
+    if (!match) return false;
+    const idText = match.params.id;
+    if (idText !== undefined && readId(idText) === null) return false;
+    return !match.route.definition.handed?.required;
   }
 
   /**
@@ -290,9 +308,8 @@ function targetPage(
 
   const idText = match.params.id;
   if (idText !== undefined) {
-    const value = Number(idText);
-    if (ID.test(idText) && Number.isSafeInteger(value)) id = value;
-    else failure = new RouteBuildError(`${label}: id "${idText}" is not an integer`);
+    id = readId(idText);
+    if (id === null) failure = new RouteBuildError(`${label}: id "${idText}" is not an integer`);
   }
   const rule = route.definition.handed;
   if (!failure && rule) {

@@ -6,7 +6,7 @@ import { api, setUpApiTests } from "../../test/apiTestServer";
 import { serviceLocator } from "../serviceLocator";
 import { ApiClient } from "./ApiClient";
 import { apiErrorMessage, requestFailureKind, responseStatus } from "./ApiError";
-import { hasStoredToken, readStoredToken, saveToken } from "./tokenStore";
+import { readStoredToken, saveToken } from "./tokenStore";
 
 const context = setUpApiTests();
 const client = () => serviceLocator.get(ApiClient);
@@ -146,8 +146,8 @@ describe("ApiClient", () => {
     expect(apiErrorMessage(error)).toBe("Erro desconhecido");
   });
 
-  it("signs out on the API with the token, then removes it", async () => {
-    await saveToken("abc");
+  it("signs out on the API with the token it is handed, never the one stored now", async () => {
+    await saveToken("new");
     let authorization: string | null = null;
     context.server.use(
       http.get(api("/v1/logout"), ({ request }) => {
@@ -155,36 +155,17 @@ describe("ApiClient", () => {
         return HttpResponse.json({});
       }),
     );
-    await client().logout();
-    expect(authorization).toBe("Bearer abc");
-    expect(await readStoredToken()).toBeNull();
-  });
-
-  it("removes the token when the API cannot be reached, and never fails", async () => {
-    await saveToken("abc");
-    context.server.use(http.get(api("/v1/logout"), () => HttpResponse.error()));
-    await expect(client().logout()).resolves.toBeUndefined();
-    expect(await hasStoredToken()).toBe(false);
-  });
-
-  it("keeps a token stored by a sign-in while the sign-out was on its way", async () => {
-    await saveToken("old");
-    let release: () => void = () => undefined;
-    context.server.use(
-      http.get(
-        api("/v1/logout"),
-        () =>
-          new Promise<Response>((resolve) => {
-            release = () => resolve(HttpResponse.json({}));
-          }),
-      ),
-    );
-    const signingOut = client().logout();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await saveToken("new");
-    release();
-    await signingOut;
+    await client().logout("old");
+    expect(authorization).toBe("Bearer old");
     expect(await readStoredToken()).toBe("new");
+  });
+
+  it.each([
+    ["cannot be reached", () => HttpResponse.error()],
+    ["refuses", () => HttpResponse.json({ error_message: "Falhou" }, { status: 500 })],
+  ])("never fails a sign-out when the API %s", async (_, answer) => {
+    context.server.use(http.get(api("/v1/logout"), answer));
+    await expect(client().logout("old")).resolves.toBeUndefined();
   });
 
   it("reports a failed sign-in without the token, the password or the body", async () => {

@@ -12,7 +12,6 @@ import {
   type RequestBody,
   sendRequest,
 } from "./sendRequest";
-import { readStoredToken, removeToken } from "./tokenStore";
 
 export type { ApiResponse, QueryParameters, RequestBody };
 
@@ -42,6 +41,8 @@ interface Setup {
 interface Call {
   method: HttpMethod;
   path: string;
+  /** Beside the fixed ones; the token interceptor leaves a request's own Authorization. */
+  headers?: Record<string, string>;
   query?: QueryParameters;
   body?: RequestBody;
   options?: RequestOptions;
@@ -72,6 +73,7 @@ export class ApiClient {
   private async send<T>({
     method,
     path,
+    headers,
     query,
     body,
     options = {},
@@ -79,7 +81,11 @@ export class ApiClient {
     const setup = this.setup;
     if (!setup) throw new Error("ApiClient used before init");
     try {
-      let request: ApiRequest = { method, path, headers: new Headers(setup.headers) };
+      let request: ApiRequest = {
+        method,
+        path,
+        headers: new Headers({ ...setup.headers, ...headers }),
+      };
       for (const interceptor of setup.requestInterceptors) {
         request = await interceptor.onRequest(request);
       }
@@ -130,19 +136,19 @@ export class ApiClient {
     return this.send({ method: "DELETE", path, options });
   }
 
-  /** Signs out on the API, then drops the token that was stored when it began. Never fails. */
-  async logout(): Promise<void> {
-    let token: string | null = null;
+  /**
+   * Signs out on the API with the token that the sign-out took from the store: it is gone from
+   * there by now, and a newer sign-in's token must not be ended in its place. Never fails.
+   */
+  async logout(token: string): Promise<void> {
     try {
-      token = await readStoredToken();
-      await this.get("/logout");
+      await this.send({
+        method: "GET",
+        path: "/logout",
+        headers: { Authorization: `Bearer ${token}` },
+      });
     } catch {
-      // the API may be unreachable or refuse: the token goes all the same
-    }
-    try {
-      await removeToken(token);
-    } catch {
-      // nothing to tell the customer: sign-out has already moved on
+      // the API may be unreachable or refuse: the customer is signed out on the phone anyway
     }
   }
 }

@@ -37,12 +37,8 @@ export async function hasStoredToken(): Promise<boolean> {
   return (await readStoredToken()) !== null;
 }
 
-/**
- * Deletes the token. Given the token that was stored when a sign-out began, deletes only that
- * one, so that a sign-in that stored a new token meanwhile keeps it.
- */
-export async function removeToken(onlyIf?: string | null): Promise<void> {
-  if (onlyIf !== undefined && (await readStoredToken()) !== onlyIf) return;
-  await secureStorage().remove(TOKEN_KEY);
+/** Deletes the token; the next request goes without it even while the storage still works. */
+export async function removeToken(): Promise<void> {
   current = Promise.resolve(null);
+  await secureStorage().remove(TOKEN_KEY);
 }

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
+import { debugLog } from "../../shared/utils/debugLog";
+import { removeCurrentSnackBar } from "../../shared/views/showSnackBar";
 import { AppRouter } from "../navigation/AppRouter";
 import { ApiClient } from "../network/ApiClient";
+import { readStoredToken, removeToken } from "../network/tokenStore";
 import { serviceLocator } from "../serviceLocator";
 import type { Customer } from "./Customer";
 import type { CustomerRepository } from "./CustomerRepository";
@@ -31,14 +34,16 @@ export class CustomerSession {
   }
 
   /**
-   * Signs out on the API in the background and goes to the welcome page at once. The session
-   * then holds no customer (as if it had expired) and every store of the customer's data is
-   * emptied, so nothing of this customer reaches the next one.
+   * Forgets the stored token and goes to the welcome page at once; the API hears of the
+   * sign-out in the background. The session then holds no customer (as if it had expired),
+   * every store of the customer's data is emptied and the snack bar shown now (the greeting)
+   * goes, so nothing of this customer reaches the next one.
    */
   logout(): void {
-    void serviceLocator.get(ApiClient).logout();
+    void endStoredSession();
     this.settle(null, new SessionExpiredException());
     resetCustomerData();
+    removeCurrentSnackBar();
     AppRouter.router.goNamed("welcome");
   }
 
@@ -46,4 +51,19 @@ export class CustomerSession {
     this.customer = customer;
     this.error = error;
   }
+}
+
+/**
+ * Removes the token before anything else, so that the sign-out holds even when the app closes
+ * while the API is slow; then ends the session on the API with that token.
+ */
+async function endStoredSession(): Promise<void> {
+  let token: string | null = null;
+  try {
+    token = await readStoredToken();
+    await removeToken();
+  } catch (error) {
+    debugLog(error, "sign-out");
+  }
+  if (token !== null) await serviceLocator.get(ApiClient).logout(token);
 }

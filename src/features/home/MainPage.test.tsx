@@ -101,7 +101,7 @@ describe("MainPage", () => {
     await waitFor(() => expect(loads).toBe(2));
   });
 
-  it("signs out after the confirmation, emptying the customer's data and the tab choice", async () => {
+  it("signs out after the confirmation, emptying the customer's data, the tab choice and the greeting", async () => {
     await saveToken("tok-1");
     let loggedOut = false;
     apiServer.use(
@@ -127,9 +127,11 @@ describe("MainPage", () => {
     await user.click(screen.getByRole("button", { name: "Faturas" }));
     await user.click(screen.getByRole("button", { name: "Mais opções" }));
     await user.click(screen.getByRole("menuitem", { name: "Sair" }));
+    expect(screen.getByText("Boa tarde, Zedir!")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Sim" }));
     expect(names()).toEqual(["welcome"]);
     expect(await screen.findByRole("button", { name: "Já sou assinante" })).toBeVisible();
+    expect(screen.queryByText("Boa tarde, Zedir!")).not.toBeInTheDocument();
     expect(session.customer).toBeNull();
     expect(session.error).toBeInstanceOf(SessionExpiredException);
     expect(reset).toHaveBeenCalledTimes(1);

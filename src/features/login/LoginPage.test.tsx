@@ -7,13 +7,14 @@ import { readStoredToken } from "../../core/network/tokenStore";
 import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { CustomerSession } from "../../core/session/CustomerSession";
+import { BrowserLocalNotificationService } from "../../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { api, customerJson, setUpApiTests } from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
 import { testRouteTable } from "../../test/testRouteTable";
 
 /** The device's answer to the push-token request. */
-class FakeNotifications extends LocalNotificationService {
+class FakeNotifications extends BrowserLocalNotificationService {
   constructor(private readonly answer: string | null | Error) {
     super();
   }

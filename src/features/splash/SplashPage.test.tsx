@@ -5,6 +5,7 @@ import { beforeEach, expect, it, vi } from "vitest";
 import { Navigator } from "../../core/navigation/Navigator";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { serviceLocator } from "../../core/serviceLocator";
+import { BrowserLocalNotificationService } from "../../platform/BrowserLocalNotificationService";
 import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { config } from "../../shared/config";
 import { API_BASE_URL, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
@@ -17,7 +18,7 @@ let fcmRequests: number;
 setUpApiTests();
 beforeEach(() => {
   serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
-  serviceLocator.registerSingleton(LocalNotificationService, new LocalNotificationService());
+  serviceLocator.registerSingleton(LocalNotificationService, new BrowserLocalNotificationService());
   statusRequests = 0;
   fcmRequests = 0;
   apiServer.use(

@@ -59,7 +59,7 @@ export function SplashPage() {
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center" }}>
-      <CircularProgress size={36} thickness={4.9} />
+      <CircularProgress size={36} thickness={4.9} aria-label="Iniciando" />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { StatusUnavailableException } from "../../core/publicContent/StatusUnavailableException";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
-import { LocalNotificationService } from "../../platform/LocalNotificationService";
+import { BrowserLocalNotificationService } from "../../platform/BrowserLocalNotificationService";
 import { config } from "../../shared/config";
 import {
   API_BASE_URL,
@@ -68,7 +68,7 @@ async function startSplash(
   token: TokenOutcome = null,
   precache: (url: string) => Promise<void> = async () => undefined,
 ) {
-  const notifications = new LocalNotificationService();
+  const notifications = new BrowserLocalNotificationService();
   const getPushToken = vi.spyOn(notifications, "getPushToken").mockImplementation(async () => {
     if (token === "refused by the push service") throw new Error("no token");
     return token;
@@ -158,7 +158,7 @@ describe("SplashStore.start", () => {
       new PublicContentRepository(),
       { error: null } as never,
       new CustomerRepository(),
-      new LocalNotificationService(),
+      new BrowserLocalNotificationService(),
     );
     expect(getDebugName(store, "_initialRoute")).toBe("_SplashStoreBase._initialRoute");
     expect(getDebugName(store, "_status")).toBe("_SplashStoreBase._status");

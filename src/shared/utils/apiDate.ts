@@ -2,7 +2,7 @@
 // A date is that calendar day where the phone is; a date-time keeps the wall-clock time it states.
 // `new Date("2024-05-10")` would be UTC midnight, the 9th in Brazil.
 
-import { JsonReadError } from "./json";
+import { type JsonObject, JsonReadError, readString } from "./json";
 
 const API_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -25,4 +25,21 @@ function pad(value: number): string {
 /** The local calendar day as the API writes it. */
 export function formatApiDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local date and wall-clock time as the API writes them, without a zone. */
+export function formatApiDateTime(date: Date): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${formatApiDate(date)}T${time}`;
+}
+
+/** A date text under a key; a failure names the key. */
+export function readApiDate(json: JsonObject, key: string): Date {
+  const text = readString(json, key);
+  try {
+    return parseApiDate(text);
+  } catch (error) {
+    if (error instanceof JsonReadError) throw new JsonReadError(`${key}: ${error.message}`);
+    throw error;
+  }
 }

@@ -13,7 +13,10 @@ function kindOf(value: unknown): string {
   if (value === null) return "null";
   if (value === undefined) return "nothing";
   if (Array.isArray(value)) return "list";
-  if (typeof value === "number") return Number.isInteger(value) ? "integer" : "number";
+  if (typeof value === "number") {
+    if (Number.isSafeInteger(value)) return "integer";
+    return Number.isInteger(value) ? "integer beyond the safe range" : "number";
+  }
   return typeof value;
 }
 
@@ -43,9 +46,17 @@ export function readStringList(value: unknown, what = "body"): string[] {
   });
 }
 
+/** An integer that a double holds exactly; 12.5 and 2^53 fail. */
 export function readInt(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== "number" || !Number.isInteger(value)) fail(key, "integer", value);
+  if (typeof value !== "number" || !Number.isSafeInteger(value)) fail(key, "integer", value);
+  return value;
+}
+
+/** Any JSON number: JSON.parse gives 150 and 150.0 alike, so the two cannot be told apart. */
+export function readNumber(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== "number") fail(key, "number", value);
   return value;
 }
 

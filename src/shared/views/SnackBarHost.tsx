@@ -1,3 +1,4 @@
+import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, type Ref, useImperativeHandle, useRef, useState } from "react";
 import { Snackbar, SnackbarContent } from "./lazySnackBarViews";
@@ -6,6 +7,8 @@ import { snackBarInset } from "./snackBarInset";
 
 const DEFAULT_DURATION_MS = 4000;
 const SWIPE_DISTANCE = 24;
+// A long message (an API's error text can run to pages) is cut to a few lines.
+const MAX_LINES = 4;
 
 interface Shown {
   key: number;
@@ -66,7 +69,33 @@ export const SnackBarHost = observer(function SnackBarHost({
       slotProps={{ transition: { onExited: remove } }}
     >
       <SnackbarContent
-        message={snackBar.message}
+        message={
+          <Box
+            component="span"
+            sx={{
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: MAX_LINES,
+              overflow: "hidden",
+              overflowWrap: "anywhere",
+            }}
+          >
+            {snackBar.message}
+          </Box>
+        }
+        action={
+          snackBar.action && (
+            <Button
+              sx={{ color: "#FFFFFF" }}
+              onClick={() => {
+                hide();
+                snackBar.action?.onPress();
+              }}
+            >
+              {snackBar.action.label}
+            </Button>
+          )
+        }
         sx={{
           width: "100%",
           ...(snackBar.backgroundColor ? { bgcolor: snackBar.backgroundColor } : {}),

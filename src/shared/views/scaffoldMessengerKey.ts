@@ -7,6 +7,8 @@ export interface SnackBar {
   durationMs?: number;
   /** Lets the customer swipe it away downwards. */
   dismissDownwards?: boolean;
+  /** A button at the end, in white; a press runs it and closes the snack bar. */
+  action?: { label: string; onPress: () => void };
 }
 
 /** The snack-bar host's handle. */

@@ -1,6 +1,11 @@
 import { debugLog } from "../utils/debugLog";
 import { type SnackBar, scaffoldMessengerKey } from "./scaffoldMessengerKey";
 
+/** Removes the snack bar shown now at once, without its closing animation. */
+export function removeCurrentSnackBar(): void {
+  scaffoldMessengerKey.current?.removeCurrent();
+}
+
 /** Removes the snack bar shown now at once, then shows the given one. */
 export function showSnackBar(snackBar: SnackBar): void {
   const messenger = scaffoldMessengerKey.current;

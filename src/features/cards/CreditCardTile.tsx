@@ -1,0 +1,36 @@
+import { Box, Card, IconButton, Tooltip, Typography } from "@mui/material";
+import type { CreditCard } from "../../core/billing/CreditCard";
+import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { storedCardImage } from "./storedCardImage";
+
+const CREDIT_CARD = 0xe870;
+const DELETE = 0xe872;
+
+/** A stored card: brand, removal button, holder name and last four digits. */
+export function CreditCardTile({ card, onRemove }: { card: CreditCard; onRemove: () => void }) {
+  const logo = storedCardImage(card.brand);
+  return (
+    <Card sx={{ p: "18px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        {logo ? (
+          <Box component="img" src={logo.image} alt={logo.name} sx={{ height: 24 }} />
+        ) : (
+          <MaterialIcon codePoint={CREDIT_CARD} />
+        )}
+        <Tooltip title="Remover cartão">
+          <IconButton aria-label="Remover cartão" onClick={onRemove} sx={{ color: "#F44336" }}>
+            <MaterialIcon codePoint={DELETE} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "space-between", mt: 1 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+          {card.holderName.toUpperCase()}
+        </Typography>
+        <Typography
+          sx={{ fontWeight: 700, fontSize: 14 }}
+        >{`●●●● ${card.lastFourDigits}`}</Typography>
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,133 @@
+import { action, flow, makeObservable, observable } from "mobx";
+import { debugLog } from "../../shared/utils/debugLog";
+import type { ContractDocument } from "./ContractDocument";
+import type { ContractRepository } from "./ContractRepository";
+
+export class NoDocumentsError extends Error {
+  constructor(contractId: number) {
+    super(`contract ${contractId} has no documents`);
+    this.name = "NoDocumentsError";
+  }
+}
+
+/** The reading of a contract's documents, one after the other, each declared as read. */
+export class ContractAcceptStore {
+  isLoading = false;
+  error = "";
+  documents: ContractDocument[] = [];
+  index = 0;
+  title = "";
+  viewerLoading = false;
+  /** The viewer could not load the document shown; it cannot be accepted then. */
+  viewerFailed = false;
+  /** Counts the loads of the document shown, so that trying again makes a fresh viewer. */
+  viewerAttempt = 0;
+  readFlags = new Map<number, boolean>();
+  onBack?: () => void;
+  onFinish?: () => void;
+  private readonly closing = new AbortController();
+
+  constructor(
+    readonly id: number,
+    private readonly repository: ContractRepository,
+  ) {
+    makeObservable<ContractAcceptStore>(
+      this,
+      {
+        isLoading: observable,
+        error: observable,
+        documents: observable.ref,
+        index: observable,
+        title: observable,
+        viewerLoading: observable,
+        viewerFailed: observable,
+        viewerAttempt: observable,
+        readFlags: observable,
+        loadDocuments: flow,
+        setPage: action,
+        setTitle: action,
+        setViewerLoading: action,
+        setViewerFailed: action,
+        retryViewer: action,
+        setCurrentRead: action,
+        next: action,
+        previous: action,
+      },
+      { name: "ContractAcceptStore" },
+    );
+  }
+
+  *loadDocuments() {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.error = "";
+    try {
+      const documents: ContractDocument[] = yield this.repository.getDocuments(this.id, {
+        signal: this.closing.signal,
+      });
+      // the page shows one document at a time: without any there is nothing to accept
+      if (documents.length === 0) throw new NoDocumentsError(this.id);
+      this.documents = documents;
+    } catch (error) {
+      if (this.closing.signal.aborted) return;
+      this.error = error instanceof Error ? error.message : String(error);
+      debugLog(error, "contract documents");
+    } finally {
+      this.isLoading = false;
+    }
+    this.setPage(0);
+  }
+
+  setPage(index: number): void {
+    this.index = index;
+    this.title = "";
+    this.viewerLoading = true;
+    this.viewerFailed = false;
+  }
+
+  setTitle(title: string): void {
+    this.title = title;
+  }
+
+  setViewerLoading(loading: boolean): void {
+    this.viewerLoading = loading;
+  }
+
+  setViewerFailed(failed: boolean): void {
+    this.viewerFailed = failed;
+  }
+
+  /** Loads the document shown again after the viewer failed. */
+  retryViewer(): void {
+    this.setPage(this.index);
+    this.viewerAttempt += 1;
+  }
+
+  get currentDocument(): ContractDocument | undefined {
+    return this.documents[this.index];
+  }
+
+  isCurrentRead(): boolean {
+    return this.readFlags.get(this.index) ?? false;
+  }
+
+  setCurrentRead(read?: boolean): void {
+    this.readFlags.set(this.index, read ?? false);
+  }
+
+  next(): void {
+    if (this.index < this.documents.length - 1) this.setPage(this.index + 1);
+    else this.onFinish?.();
+  }
+
+  previous(): void {
+    if (this.index < 1) this.onBack?.();
+    else this.setPage(this.index - 1);
+  }
+
+  dispose(): void {
+    this.onBack = undefined;
+    this.onFinish = undefined;
+    this.closing.abort();
+  }
+}

@@ -1,0 +1,81 @@
+import { Box, Button, CircularProgress, Stack } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useRef, useState } from "react";
+import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
+import { lockLandscape, lockPortrait } from "../../platform/screenOrientation";
+import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import { ContractSignatureStore } from "./ContractSignatureStore";
+import { type SignaturePadHandle, SignaturePadView } from "./SignaturePadView";
+import { usePageLifetime } from "./usePageLifetime";
+
+const BUTTON = { width: 120, height: 40 };
+
+/** The drawn signature of a contract whose documents were all accepted; landscape while shown. */
+export const ContractSignaturePage = observer(function ContractSignaturePage() {
+  const navigator = useNavigator();
+  const id = useRouteId();
+  const pad = useRef<SignaturePadHandle>(null);
+  const [drawn, setDrawn] = useState(false);
+  const [store] = useState(() => new ContractSignatureStore(id));
+
+  usePageLifetime(
+    () => {
+      void lockLandscape();
+      store.onDone = (signed) => {
+        if (signed)
+          showSnackBar({
+            message: "Contrato assinado com sucesso!",
+            backgroundColor: "#4CAF50",
+            durationMs: 4000,
+          });
+        else showErrorSnackBar("Erro ao processar sua assinatura");
+        navigator.popToHome();
+      };
+    },
+    () => {
+      void lockPortrait();
+      store.dispose();
+    },
+  );
+
+  const onSignPressed = () => {
+    if (!pad.current) return;
+    void store.sign(pad.current.exportImage());
+  };
+  const onClearPressed = () => pad.current?.clear();
+
+  return (
+    <Box
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#FFFFFF",
+        pt: "env(safe-area-inset-top)",
+        pb: "env(safe-area-inset-bottom)",
+        pl: "env(safe-area-inset-left)",
+        pr: "env(safe-area-inset-right)",
+      }}
+    >
+      <SignaturePadView ref={pad} onDrawnChange={setDrawn} />
+      <Stack direction="row" spacing="64px" sx={{ justifyContent: "center", py: "12px" }}>
+        <Button variant="contained" color="error" sx={BUTTON} onClick={onClearPressed}>
+          Limpar
+        </Button>
+        <Button
+          variant="contained"
+          sx={BUTTON}
+          disabled={store.isBusy || !drawn}
+          onClick={onSignPressed}
+          aria-label={store.isBusy ? "Assinando" : undefined}
+        >
+          {store.isBusy ? (
+            <CircularProgress size={20} thickness={4} sx={{ color: "#FFFFFF" }} />
+          ) : (
+            "Assinar"
+          )}
+        </Button>
+      </Stack>
+    </Box>
+  );
+});

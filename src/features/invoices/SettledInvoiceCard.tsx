@@ -1,0 +1,18 @@
+import type { SettledInvoice } from "../../core/billing/SettledInvoice";
+import { shortDateFormat } from "../../shared/utils/formats";
+import { InvoiceCard } from "./InvoiceCard";
+
+const PAID_COLOR = "#4CAF50";
+
+/** A paid invoice; a tap shows the touch feedback only. */
+export function SettledInvoiceCard({ invoice }: { invoice: SettledInvoice }) {
+  return (
+    <InvoiceCard
+      title={`Fatura #${invoice.document_id}`}
+      line={`Pago em ${shortDateFormat.format(invoice.settled_date)}`}
+      amount={invoice.value_settled}
+      color={PAID_COLOR}
+      onClick={() => undefined}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { Badge, IconButton } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useNavigator } from "../../core/navigation/RouteContext";
+import { useCustomerSession } from "../../core/session/CustomerSessionContext";
+import { MaterialIcon } from "../../shared/views/MaterialIcon";
+
+const BELL = 0xe7f4; // notifications, in the shipped Material Icons font
+
+/** The title bar's bell with the unread count; the count is read again once the list closes. */
+export const NotificationsButton = observer(function NotificationsButton() {
+  const navigator = useNavigator();
+  const session = useCustomerSession();
+  // without a customer (a reload that failed) there is no count to show
+  const count = session.customer?.unread_notifications_count ?? 0;
+
+  async function openNotifications(): Promise<void> {
+    await navigator.pushNamed("notifications");
+    void session.load();
+  }
+
+  return (
+    <IconButton color="inherit" aria-label="Notificações" onClick={() => void openNotifications()}>
+      <Badge
+        badgeContent={count}
+        max={Number.MAX_SAFE_INTEGER}
+        invisible={count < 1}
+        sx={{
+          "& .MuiBadge-badge": {
+            bgcolor: "#F44336",
+            color: "#FFFFFF",
+            fontSize: 10,
+            p: "5px",
+            borderRadius: "50%",
+            boxShadow: 2,
+          },
+        }}
+      >
+        <MaterialIcon codePoint={BELL} />
+      </Badge>
+    </IconButton>
+  );
+});

@@ -1,0 +1,114 @@
+import { Box, CircularProgress, Divider, IconButton, Tooltip, Typography } from "@mui/material";
+import { flowResult } from "mobx";
+import { observer } from "mobx-react-lite";
+import { Fragment, useEffect, useState } from "react";
+import { useNavigator } from "../../core/navigation/RouteContext";
+import { serviceLocator } from "../../core/serviceLocator";
+import { debugLog } from "../../shared/utils/debugLog";
+import { MaterialIcon } from "../../shared/views/MaterialIcon";
+import { PageTitleBar } from "../../shared/views/PageTitleBar";
+import { PullToRefresh } from "../../shared/views/PullToRefresh";
+import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
+import { showErrorSnackBar } from "../../shared/views/showSnackBar";
+import { NotificationsStore } from "./NotificationsStore";
+import { NotificationTile } from "./NotificationTile";
+import { RefreshableBody } from "./RefreshableBody";
+import { SwipeToRemove } from "./SwipeToRemove";
+
+// glyphs of the shipped Material Icons font, by name
+const DELETE = 0xe872; // delete
+const NOTIFICATIONS_OFF = 0xe7f6; // notifications_off
+
+const NotificationsBody = observer(function NotificationsBody({
+  store,
+}: {
+  store: NotificationsStore;
+}) {
+  if (store.isLoading)
+    return (
+      <RefreshableBody>
+        <CircularProgress />
+      </RefreshableBody>
+    );
+  if (store.hasError)
+    return (
+      <RefreshableBody>
+        <Typography>Ocorreu um erro.</Typography>
+      </RefreshableBody>
+    );
+  if (store.list.length === 0)
+    return (
+      <RefreshableBody>
+        <MaterialIcon codePoint={NOTIFICATIONS_OFF} size={120} color="#9E9E9E" />
+        <Typography sx={{ mt: 1.5 }}>Nenhuma notificação foi encontrada</Typography>
+      </RefreshableBody>
+    );
+  return (
+    <Box component="ul" aria-label="Notificações" sx={{ listStyle: "none", m: 0, px: 0, py: 2 }}>
+      {store.list.map((notification, index) => (
+        <Fragment key={notification.id}>
+          {index > 0 && <Divider component="li" aria-hidden />}
+          <li>
+            <SwipeToRemove onRemoved={() => store.removeAt(index)}>
+              <NotificationTile notification={notification} />
+            </SwipeToRemove>
+          </li>
+        </Fragment>
+      ))}
+    </Box>
+  );
+});
+
+/** The customer's notifications: pull to load again, swipe one away, or clear them all. */
+export function NotificationsPage() {
+  const navigator = useNavigator();
+  const [store] = useState(() => serviceLocator.get(NotificationsStore));
+  const [isClearing, setClearing] = useState(false);
+
+  useEffect(() => {
+    void store.load();
+  }, [store]);
+
+  async function confirmClear(): Promise<void> {
+    if (!(await showConfirmDialog("Deseja apagar suas notificações?"))) return;
+    setClearing(true);
+    try {
+      await flowResult(store.clear());
+    } catch (error) {
+      debugLog(error, "clearing the notifications");
+      showErrorSnackBar("Erro desconhecido");
+    } finally {
+      setClearing(false);
+    }
+  }
+
+  return (
+    <Box sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
+      <PageTitleBar
+        title="Notificações"
+        onBack={() => navigator.pop()}
+        actions={
+          <Tooltip title="Apagar notificações">
+            <span>
+              <IconButton
+                color="inherit"
+                aria-label="Apagar notificações"
+                disabled={isClearing}
+                onClick={() => void confirmClear()}
+              >
+                {isClearing ? (
+                  <CircularProgress size={24} color="inherit" aria-label="Apagando" />
+                ) : (
+                  <MaterialIcon codePoint={DELETE} />
+                )}
+              </IconButton>
+            </span>
+          </Tooltip>
+        }
+      />
+      <PullToRefresh onRefresh={() => flowResult(store.load(false))}>
+        <NotificationsBody store={store} />
+      </PullToRefresh>
+    </Box>
+  );
+}

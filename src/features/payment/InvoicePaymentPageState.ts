@@ -1,0 +1,159 @@
+import { action, computed, makeObservable, observable } from "mobx";
+import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
+import { reportError } from "../../platform/crashReporter";
+import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
+import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import type { BankSlip } from "./BankSlip";
+import { CreditCardPaymentMethod, type PaymentMethod } from "./PaymentMethod";
+import type { PaymentRepository } from "./PaymentRepository";
+import type { PaymentStore } from "./PaymentStore";
+import { PaymentType } from "./PaymentType";
+import type { PixCharge } from "./PixCharge";
+import { pickReceiptFile } from "./pickReceiptFile";
+import { showReceiptSourceDialog } from "./ReceiptSourceDialog";
+import { showSelectMethodAlert } from "./showSelectMethodAlert";
+
+const PAYMENT_ERROR = "Ocorreu um erro desconhecido ao efetuar o pagamento.";
+const GREEN = "#4CAF50";
+
+/** Where the payment page leads; the page gives the navigator's operations. */
+export interface PaymentPageNavigation {
+  onCardPaid(): void;
+  openPix(charge: PixCharge): void;
+  openBankSlip(slip: BankSlip): void;
+}
+
+/** The payment page's choices and its two actions: paying and sending a receipt. */
+export class InvoicePaymentPageState {
+  paying = false;
+  sendingReceipt = false;
+  selectedMethod: PaymentMethod | null = null;
+  installments = 1;
+  /** Set when the page has closed: a request that ends later leads nowhere. */
+  private closed = false;
+
+  constructor(
+    readonly paymentRepository: PaymentRepository,
+    readonly store: PaymentStore,
+    private readonly navigation: PaymentPageNavigation,
+  ) {
+    makeObservable<InvoicePaymentPageState, "setPaying" | "setSendingReceipt">(
+      this,
+      {
+        paying: observable,
+        sendingReceipt: observable,
+        selectedMethod: observable.ref,
+        installments: observable,
+        chosenInstallments: computed,
+        selectMethod: action,
+        selectInstallments: action,
+        setPaying: action,
+        setSendingReceipt: action,
+      },
+      { name: "InvoicePaymentPageState" },
+    );
+  }
+
+  /** The count that a card payment sends: the one chosen when the invoice offers it, else its first offer. */
+  get chosenInstallments(): number {
+    const offers = this.store.invoice?.installments ?? [];
+    if (offers.length === 0 || offers.some((offer) => offer.count === this.installments))
+      return this.installments;
+    return offers[0]?.count ?? this.installments;
+  }
+
+  selectMethod(method: PaymentMethod): void {
+    this.selectedMethod = method;
+  }
+
+  selectInstallments(count: number): void {
+    if (this.store.invoice?.installments.some((offer) => offer.count === count))
+      this.installments = count;
+  }
+
+  /** While the page is shown; returns its closing. */
+  show(): () => void {
+    this.closed = false;
+    return () => {
+      this.closed = true;
+    };
+  }
+
+  private setPaying(paying: boolean): void {
+    this.paying = paying;
+  }
+
+  private setSendingReceipt(sending: boolean): void {
+    this.sendingReceipt = sending;
+  }
+
+  /** "Pagar": asks for a method and a confirmation, then pays by card or opens the charge. */
+  async pay(): Promise<void> {
+    if (this.paying) return;
+    const method = this.selectedMethod;
+    if (method === null) {
+      await showSelectMethodAlert();
+      return;
+    }
+    if (!(await showConfirmDialog("Deseja prosseguir com o pagamento?"))) return;
+    const invoice = this.store.invoice;
+    if (invoice === null || this.paying) return;
+    this.setPaying(true);
+    try {
+      if (method instanceof CreditCardPaymentMethod) {
+        await this.paymentRepository.payWithCard(invoice.id, this.chosenInstallments, method);
+        showSnackBar({
+          message: "Pagamento realizado com sucesso!",
+          backgroundColor: GREEN,
+          durationMs: 4000,
+        });
+        if (!this.closed) this.navigation.onCardPaid();
+      } else if (method.paymentType === PaymentType.pix) {
+        const charge = await this.paymentRepository.generatePix(invoice.id);
+        if (!this.closed) this.navigation.openPix(charge);
+      } else {
+        const slip = await this.paymentRepository.generateBankSlip(invoice.id);
+        if (!this.closed) this.navigation.openBankSlip(slip);
+      }
+    } catch (error) {
+      showErrorSnackBar(apiErrorMessage(error, PAYMENT_ERROR));
+    } finally {
+      this.setPaying(false);
+    }
+  }
+
+  /** "Está pago, enviar comprovante.": a document or a photo, uploaded with today's date. */
+  async sendReceipt(): Promise<void> {
+    if (this.sendingReceipt) return;
+    try {
+      const source = await showReceiptSourceDialog();
+      if (source === undefined) return;
+      const picked = await pickReceiptFile(source);
+      if (picked === "cancelled") return;
+      if (picked === "noPath") {
+        // the picker gave a file that cannot be read from here
+        showErrorSnackBar("Erro desconhecido");
+        return;
+      }
+      const invoice = this.store.invoice;
+      if (invoice === null) return;
+      this.setSendingReceipt(true);
+      try {
+        await this.paymentRepository.sendReceipt(invoice.id, new Date(), picked.path);
+        showSnackBar({
+          message: "Comprovante enviado com sucesso!",
+          backgroundColor: GREEN,
+          durationMs: 4000,
+        });
+      } catch (error) {
+        if (!isClientError(error)) throw error;
+        showErrorSnackBar(apiErrorMessage(error));
+      } finally {
+        this.setSendingReceipt(false);
+      }
+    } catch (error) {
+      // a picker's or the file's own failure: no message, the crash reporter hears of it
+      reportError(error, { fatal: true, reason: "sending a payment receipt" });
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import type { AppLifecycleChange } from "../../platform/appLifecycle";
+import { reportError } from "../../platform/crashReporter";
+import { debugLog, debugPrint } from "../../shared/utils/debugLog";
+import type { PaymentRepository } from "./PaymentRepository";
+
+export const STATUS_INTERVAL_MS = 10_000;
+
+/**
+ * Asks for a PIX charge's status every 10 seconds while the app is in the foreground, until the
+ * charge is paid or the page closes. A check does not wait for the previous one.
+ */
+export class PixStatusPolling {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly chargeId: number,
+    private readonly repository: PaymentRepository,
+    private readonly onPaid: () => void,
+  ) {}
+
+  /** One timer from now on, whose first tick comes 10 seconds later. */
+  startStatusPolling(): void {
+    this.stopStatusPolling();
+    this.timer = setInterval(() => this.onTimerTick(), STATUS_INTERVAL_MS);
+  }
+
+  stopStatusPolling(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  onTimerTick(): void {
+    void this.checkPaymentStatus();
+  }
+
+  /** Back in the foreground: a fresh rhythm and a check at once; in the background: none. */
+  onAppLifecycleChange(change: AppLifecycleChange): void {
+    if (this.closed) return;
+    if (change === "paused") {
+      this.stopStatusPolling();
+      return;
+    }
+    this.startStatusPolling();
+    void this.checkPaymentStatus();
+  }
+
+  async checkPaymentStatus(): Promise<void> {
+    let status: string;
+    try {
+      status = await this.repository.fetchPixStatus(this.chargeId);
+    } catch (error) {
+      // A late failure after the page closed concerns nobody any more.
+      if (this.closed) debugLog(error, "PIX status after the page closed");
+      else reportError(error, { fatal: true, reason: "PIX status check" });
+      return;
+    }
+    debugPrint(`Payment status: ${status}`);
+    if (status !== "paid" || this.closed) return;
+    this.close();
+    this.onPaid();
+  }
+
+  /** No further checks; answers still on their way change nothing. */
+  close(): void {
+    this.closed = true;
+    this.stopStatusPolling();
+  }
+}

@@ -1,0 +1,190 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { describe, expect, it } from "vitest";
+import { AppRouter } from "../../core/navigation/AppRouter";
+import { serviceLocator } from "../../core/serviceLocator";
+import { CustomerSession } from "../../core/session/CustomerSession";
+import { api, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
+import { renderPages } from "../../test/renderPages";
+import { testRouteTable } from "../../test/testRouteTable";
+import { EditProfilePage } from "./EditProfilePage";
+import { EditProfilePageState } from "./EditProfilePageState";
+
+setUpApiTests();
+
+const profileJson = {
+  email: "zedir@example.com",
+  tel_celular: "2199998888",
+  tel_comercial: "",
+  tel_residencial: "",
+  birth_date: "1980-02-10",
+  promo_push_notifications: false,
+  promo_email_notifications: true,
+};
+
+async function openEditPage(profile: Record<string, unknown> = profileJson) {
+  apiServer.use(http.get(api("/v1/customer/data"), () => HttpResponse.json(profile)));
+  const session = await loadedSession("customer");
+  serviceLocator.registerSingleton(CustomerSession, session);
+  const navigator = AppRouter.start(testRouteTable({ edit_profile: EditProfilePage }), session);
+  navigator.go("/edit_profile");
+  renderPages(navigator, session);
+  await screen.findByRole("button", { name: "Atualizar" });
+  return session;
+}
+
+function recordPuts() {
+  const bodies: unknown[] = [];
+  apiServer.use(
+    http.put(api("/v1/customer/data"), async ({ request }) => {
+      bodies.push(await request.json());
+      return new HttpResponse(null, { status: 204 });
+    }),
+  );
+  return bodies;
+}
+
+describe("EditProfilePage", () => {
+  it("shows the document, sends the edits and confirms; a stored 10-digit cell number does not block", async () => {
+    await openEditPage();
+    expect(screen.getByLabelText("CPF")).toHaveValue("123.456.789-09");
+    expect(screen.getByLabelText("Celular")).toHaveValue("(21) 9999-8888");
+    const puts = recordPuts();
+    const user = userEvent.setup();
+    await user.clear(screen.getByLabelText("E-mail"));
+    await user.type(screen.getByLabelText("E-mail"), "novo@example.com");
+    await user.type(screen.getByLabelText("Telefone Residencial"), "2133334444");
+    expect(screen.getByLabelText("Telefone Residencial")).toHaveValue("(21) 3333-4444");
+    await user.click(screen.getByLabelText("Receber no celular"));
+    await user.click(screen.getByRole("button", { name: "Atualizar" }));
+
+    expect(await screen.findByText("Atualizado com sucesso! 😉")).toBeInTheDocument();
+    expect(puts).toEqual([
+      {
+        ...profileJson,
+        email: "novo@example.com",
+        tel_residencial: "2133334444",
+        promo_push_notifications: true,
+      },
+    ]);
+  });
+
+  it("asks for the birth date at once and sends nothing until one is picked", async () => {
+    await openEditPage({ ...profileJson, birth_date: null });
+    expect(screen.getByText("Preencha sua data de nascimento.")).toBeInTheDocument();
+    const puts = recordPuts();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Atualizar" }));
+    expect(puts).toEqual([]);
+
+    await user.click(screen.getByLabelText("Data de nascimento"));
+    const calendar = await screen.findByRole("dialog");
+    await user.click(within(calendar).getByRole("button", { name: "OK" }));
+    expect(screen.getByText("Você precisa ser maior de 18 anos.")).toBeInTheDocument();
+  });
+
+  it("shows the API's message when the save fails, and takes no second press while saving", async () => {
+    await openEditPage();
+    let puts = 0;
+    let answer: () => void = () => {};
+    apiServer.use(
+      http.put(api("/v1/customer/data"), async () => {
+        puts += 1;
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ error_message: "E-mail já cadastrado" }, { status: 422 });
+      }),
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Atualizar" }));
+    const busy = await screen.findByRole("progressbar", { name: "Salvando" });
+    fireEvent.click(busy.closest("button") as HTMLElement);
+    answer();
+    expect(await screen.findByText("E-mail já cadastrado")).toBeInTheDocument();
+    expect(puts).toBe(1);
+    expect(screen.getByRole("button", { name: "Atualizar" })).toBeInTheDocument();
+  });
+
+  it("offers a retry when the data cannot be read", async () => {
+    let reads = 0;
+    apiServer.use(
+      http.get(api("/v1/customer/data"), () => {
+        reads += 1;
+        return reads === 1 ? HttpResponse.error() : HttpResponse.json(profileJson);
+      }),
+    );
+    const session = await loadedSession("customer");
+    serviceLocator.registerSingleton(CustomerSession, session);
+    const navigator = AppRouter.start(testRouteTable({ edit_profile: EditProfilePage }), session);
+    navigator.go("/edit_profile");
+    renderPages(navigator, session);
+    await userEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
+    expect(await screen.findByRole("button", { name: "Atualizar" })).toBeInTheDocument();
+  });
+});
+
+describe("EditProfilePageState photo upload", () => {
+  const photo = () => ({ file: new Blob(["jpeg"], { type: "image/jpeg" }), url: "blob:photo" });
+
+  async function loadedState() {
+    apiServer.use(http.get(api("/v1/customer/data"), () => HttpResponse.json(profileJson)));
+    const session = await loadedSession("customer");
+    serviceLocator.registerSingleton(CustomerSession, session);
+    const state = new EditProfilePageState();
+    await state.fetchProfileData();
+    return { state, session };
+  }
+
+  it("uploads the pending photo before the data and puts its address into the customer", async () => {
+    const { state, session } = await loadedState();
+    const order: string[] = [];
+    apiServer.use(
+      http.post(api("/v1/customer/avatar"), async ({ request }) => {
+        const form = await request.formData();
+        const avatar = form.get("avatar");
+        order.push(
+          typeof avatar === "object" && avatar?.type === "image/jpeg" ? "avatar" : "no file",
+        );
+        return HttpResponse.json({ url: "https://api.test/media/a.jpg" });
+      }),
+      http.put(api("/v1/customer/data"), () => {
+        order.push("data");
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    state.setPendingPhoto(photo());
+    await expect(state.save()).resolves.toBe(true);
+    expect(order).toEqual(["avatar", "data"]);
+    expect(session.customer?.avatar_url).toBe("https://api.test/media/a.jpg");
+    expect(state.pendingPhoto).toBeNull();
+  });
+
+  it("keeps the photo pending and sends no data when the upload fails; without url the address is null", async () => {
+    const { state, session } = await loadedState();
+    let uploads = 0;
+    apiServer.use(
+      http.post(api("/v1/customer/avatar"), () => {
+        uploads += 1;
+        return uploads === 1 ? HttpResponse.error() : HttpResponse.json({});
+      }),
+      http.put(api("/v1/customer/data"), () => new HttpResponse(null, { status: 204 })),
+    );
+    state.setPendingPhoto(photo());
+    await expect(state.save()).resolves.toBe(false);
+    expect(state.pendingPhoto).not.toBeNull();
+
+    await expect(state.save()).resolves.toBe(true);
+    expect(session.customer?.avatar_url).toBeNull();
+    await waitFor(() => expect(state.pendingPhoto).toBeNull());
+  });
+
+  it("sends no upload without a pending photo", async () => {
+    const { state } = await loadedState();
+    apiServer.use(
+      http.put(api("/v1/customer/data"), () => new HttpResponse(null, { status: 204 })),
+    );
+    await expect(state.save()).resolves.toBe(true);
+  });
+});

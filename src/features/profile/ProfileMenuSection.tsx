@@ -1,0 +1,43 @@
+import { Box, Divider, List, ListItemButton, ListItemIcon, Typography } from "@mui/material";
+import { Fragment, type ReactNode } from "react";
+
+export interface ProfileMenuEntry {
+  leading: ReactNode;
+  title: string;
+  /** Shown right after the title (a count badge). */
+  trailing?: ReactNode;
+  onTap: () => void;
+}
+
+/** A titled list of shortcuts with a separator between entries. */
+export function ProfileMenuSection({
+  title,
+  entries,
+  bottomSpacing = 0,
+}: {
+  title: string;
+  entries: readonly ProfileMenuEntry[];
+  bottomSpacing?: number;
+}) {
+  return (
+    <Box component="section" aria-label={title} sx={{ px: "24px", pb: `${bottomSpacing}px` }}>
+      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: "#242739" }}>
+        {title}
+      </Typography>
+      <List disablePadding sx={{ mt: "12px" }}>
+        {entries.map((entry, index) => (
+          <Fragment key={entry.title}>
+            {index > 0 && <Divider component="li" />}
+            <ListItemButton onClick={entry.onTap} sx={{ px: 0, minHeight: 56 }}>
+              <ListItemIcon sx={{ minWidth: 48, "& svg": { fontSize: 32 } }}>
+                {entry.leading}
+              </ListItemIcon>
+              <Typography>{entry.title}</Typography>
+              {entry.trailing && <Box sx={{ ml: "8px", display: "flex" }}>{entry.trailing}</Box>}
+            </ListItemButton>
+          </Fragment>
+        ))}
+      </List>
+    </Box>
+  );
+}
