@@ -1,7 +1,6 @@
 import { blue, red } from "@mui/material/colors";
 import { ptBR as materialPtBR } from "@mui/material/locale";
 import { createTheme, type PaletteMode, type Theme } from "@mui/material/styles";
-import { ptBR as pickersPtBR } from "@mui/x-date-pickers/locales";
 
 /** The app font; ships in the bundle. */
 const appFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
@@ -67,7 +66,7 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
         },
       },
     },
+    // the date pickers' texts come with the views that use a picker
     materialPtBR,
-    pickersPtBR,
   );
 }
