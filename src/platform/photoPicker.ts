@@ -1,7 +1,5 @@
-import { Camera } from "@capacitor/camera";
 import { pickImage } from "./imagePicker";
 import { openLocalFile } from "./localFiles";
-import { isNativePlatform } from "./platform";
 
 /** The gallery refused: the customer denied the app access to the photos. */
 export class PhotoAccessDeniedError extends Error {
@@ -13,12 +11,19 @@ export class PhotoAccessDeniedError extends Error {
   }
 }
 
+/** True for the camera plugin's refusal for want of the customer's permission. */
+function isAccessDenied(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /permission|denied/i.test(message);
+}
+
 /** One picture from the phone's gallery, or null when none was picked. */
 export async function pickGalleryPhoto(): Promise<Blob | null> {
-  if (isNativePlatform()) {
-    const permission = await Camera.requestPermissions({ permissions: ["photos"] });
-    if (permission.photos === "denied") throw new PhotoAccessDeniedError();
+  let path: string | null;
+  try {
+    path = await pickImage("gallery");
+  } catch (error) {
+    throw isAccessDenied(error) ? new PhotoAccessDeniedError() : error;
   }
-  const path = await pickImage("gallery");
   return path === null ? null : openLocalFile(path);
 }
