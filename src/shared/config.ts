@@ -33,45 +33,27 @@ export function checkedOrigins(name: string, value: string, production = env.PRO
 // VITE_ALLOW_LOOPBACK_HTTP=true (browser scenarios, the benchmark).
 const production = env.PROD && env.VITE_ALLOW_LOOPBACK_HTTP !== "true";
 
+type AddressSetting = keyof typeof addressDefaults;
+
+/** The checked address of a setting, or its default. */
+const address = (key: AddressSetting): string =>
+  checkedAddress(key, setting(env[key], addressDefaults[key]), production);
+
+/** The checked origins of a list setting, or of its default. */
+const origins = (key: AddressSetting): string[] =>
+  checkedOrigins(key, setting(env[key], addressDefaults[key]), production);
+
 export const config = {
-  apiBaseUrl: checkedAddress(
-    "VITE_API_BASE_URL",
-    setting(env.VITE_API_BASE_URL, addressDefaults.VITE_API_BASE_URL),
-    production,
-  ),
-  statusBaseUrl: checkedAddress(
-    "VITE_STATUS_BASE_URL",
-    setting(env.VITE_STATUS_BASE_URL, addressDefaults.VITE_STATUS_BASE_URL),
-    production,
-  ),
-  bannerBaseUrl: checkedAddress(
-    "VITE_BANNER_BASE_URL",
-    setting(env.VITE_BANNER_BASE_URL, addressDefaults.VITE_BANNER_BASE_URL),
-    production,
-  ),
-  contractDocumentsBaseUrl: checkedAddress(
-    "VITE_CONTRACT_DOCUMENTS_BASE_URL",
-    setting(env.VITE_CONTRACT_DOCUMENTS_BASE_URL, addressDefaults.VITE_CONTRACT_DOCUMENTS_BASE_URL),
-    production,
-  ),
+  apiBaseUrl: address("VITE_API_BASE_URL"),
+  statusBaseUrl: address("VITE_STATUS_BASE_URL"),
+  bannerBaseUrl: address("VITE_BANNER_BASE_URL"),
+  contractDocumentsBaseUrl: address("VITE_CONTRACT_DOCUMENTS_BASE_URL"),
   /** The only origins that the contract signature may be forwarded to. */
-  signatureServiceOrigins: checkedOrigins(
-    "VITE_SIGNATURE_SERVICE_ORIGINS",
-    setting(env.VITE_SIGNATURE_SERVICE_ORIGINS, addressDefaults.VITE_SIGNATURE_SERVICE_ORIGINS),
-    production,
-  ),
+  signatureServiceOrigins: origins("VITE_SIGNATURE_SERVICE_ORIGINS"),
   // Where the news posts' images, video and audio live.
-  postMediaBaseUrl: checkedAddress(
-    "VITE_POST_MEDIA_BASE_URL",
-    setting(env.VITE_POST_MEDIA_BASE_URL, addressDefaults.VITE_POST_MEDIA_BASE_URL),
-    production,
-  ),
+  postMediaBaseUrl: address("VITE_POST_MEDIA_BASE_URL"),
   // The only hosts whose pages a news post may embed.
-  postEmbedOrigins: checkedOrigins(
-    "VITE_POST_EMBED_HOSTS",
-    setting(env.VITE_POST_EMBED_HOSTS, addressDefaults.VITE_POST_EMBED_HOSTS),
-    production,
-  ),
+  postEmbedOrigins: origins("VITE_POST_EMBED_HOSTS"),
   messagingBaseUrl: setting(env.VITE_MESSAGING_BASE_URL, "https://api.whatsapp.com"),
   supportMessagingNumber: setting(env.VITE_SUPPORT_MESSAGING_NUMBER, "5511987654321"),
   supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE_NUMBER, "08001234567"),

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { AppProviders } from "../app/AppProviders";
 import type { Navigator } from "../core/navigation/Navigator";
 import { RouterView } from "../core/navigation/RouterView";
@@ -13,6 +13,15 @@ export function renderPages(navigator: Navigator, session: CustomerSession) {
       <AppProviders session={session}>
         <RouterView navigator={navigator} />
       </AppProviders>
+    </StrictMode>,
+  );
+}
+
+/** A view under what the root view provides, in strict mode. */
+export function renderInApp(view: ReactNode, session: CustomerSession) {
+  return render(
+    <StrictMode>
+      <AppProviders session={session}>{view}</AppProviders>
     </StrictMode>,
   );
 }

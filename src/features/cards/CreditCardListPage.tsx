@@ -1,3 +1,5 @@
+import Add from "@mui/icons-material/Add";
+import Refresh from "@mui/icons-material/Refresh";
 import { Box, Button, CircularProgress, Stack, Typography } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -6,27 +8,18 @@ import type { CreditCard } from "../../core/billing/CreditCard";
 import { CreditCardStore } from "../../core/billing/CreditCardStore";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { CreditCardTile } from "./CreditCardTile";
 
-const ADD = 0xe145;
-const REFRESH = 0xe5d5;
 // The bar with the add button stands over the tab, above the bottom navigation.
 const BOTTOM_NAVIGATION_HEIGHT = 56;
 const ADD_BAR_HEIGHT = 72;
 
 function AddCardButton({ onClick }: { onClick: () => void }) {
   return (
-    <Button
-      variant="contained"
-      fullWidth
-      startIcon={<MaterialIcon codePoint={ADD} />}
-      onClick={onClick}
-      sx={{ height: 48 }}
-    >
+    <Button variant="contained" fullWidth startIcon={<Add />} onClick={onClick} sx={{ height: 48 }}>
       Adicionar um cartão
     </Button>
   );
@@ -54,7 +47,7 @@ const CardList = observer(function CardList({
         <Typography align="center">Erro ao obter a lista de cartões cadastrados!</Typography>
         <Button
           sx={{ mt: 1, height: 48 }}
-          startIcon={<MaterialIcon codePoint={REFRESH} />}
+          startIcon={<Refresh />}
           onClick={() => void store.fetch()}
         >
           Tentar novamente

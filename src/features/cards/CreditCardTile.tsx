@@ -1,10 +1,8 @@
+import CreditCardIcon from "@mui/icons-material/CreditCard";
+import Delete from "@mui/icons-material/Delete";
 import { Box, Card, IconButton, Tooltip, Typography } from "@mui/material";
 import type { CreditCard } from "../../core/billing/CreditCard";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { storedCardImage } from "./storedCardImage";
-
-const CREDIT_CARD = 0xe870;
-const DELETE = 0xe872;
 
 /** A stored card: brand, removal button, holder name and last four digits. */
 export function CreditCardTile({ card, onRemove }: { card: CreditCard; onRemove: () => void }) {
@@ -15,11 +13,11 @@ export function CreditCardTile({ card, onRemove }: { card: CreditCard; onRemove:
         {logo ? (
           <Box component="img" src={logo.image} alt={logo.name} sx={{ height: 24 }} />
         ) : (
-          <MaterialIcon codePoint={CREDIT_CARD} />
+          <CreditCardIcon />
         )}
         <Tooltip title="Remover cartão">
           <IconButton aria-label="Remover cartão" onClick={onRemove} sx={{ color: "#F44336" }}>
-            <MaterialIcon codePoint={DELETE} />
+            <Delete />
           </IconButton>
         </Tooltip>
       </Box>

@@ -1,20 +1,27 @@
-import { Box, Button, Card, CircularProgress, Stack, Typography } from "@mui/material";
+import Description from "@mui/icons-material/Description";
+import ErrorIcon from "@mui/icons-material/Error";
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Stack,
+  type SvgIcon,
+  Typography,
+} from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { ContractRepository } from "./ContractRepository";
 import { UnsignedContractListStore } from "./UnsignedContractListStore";
 import { usePageLifetime } from "./usePageLifetime";
 
-const ERROR_ICON = 0xe000;
-const DESCRIPTION_ICON = 0xe873;
 const PLAN_BLUE = "#2196F3";
 const SIGN_GREEN = "#4CAF50";
 
-function Notice({ icon, color, lines }: { icon: number; color: string; lines: string[] }) {
+function Notice({ Icon, color, lines }: { Icon: typeof SvgIcon; color: string; lines: string[] }) {
   return (
     <Stack
       spacing="12px"
@@ -26,7 +33,7 @@ function Notice({ icon, color, lines }: { icon: number; color: string; lines: st
         textAlign: "center",
       }}
     >
-      <MaterialIcon codePoint={icon} size={120} color={color} />
+      <Icon sx={{ fontSize: 120, color }} />
       {lines.map((line) => (
         <Typography key={line} sx={{ whiteSpace: "pre-line" }}>
           {line}
@@ -54,7 +61,7 @@ export const ContractUnsignedListPage = observer(function ContractUnsignedListPa
   if (store.hasError)
     body = (
       <Notice
-        icon={ERROR_ICON}
+        Icon={ErrorIcon}
         color="#F44336"
         lines={[
           "Ocorreu um erro",
@@ -69,9 +76,7 @@ export const ContractUnsignedListPage = observer(function ContractUnsignedListPa
       </Box>
     );
   else if (store.contracts.length === 0)
-    body = (
-      <Notice icon={DESCRIPTION_ICON} color="#9E9E9E" lines={["Nenhum contrato foi encontrado"]} />
-    );
+    body = <Notice Icon={Description} color="#9E9E9E" lines={["Nenhum contrato foi encontrado"]} />;
   else
     body = (
       <Stack

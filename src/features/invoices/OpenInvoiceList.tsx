@@ -1,15 +1,13 @@
+import Refresh from "@mui/icons-material/Refresh";
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { Invoice } from "../../core/billing/Invoice";
 import { InvoiceRepository } from "../../core/billing/InvoiceRepository";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { InvoiceListState } from "./InvoiceListState";
 import { InvoiceListView } from "./InvoiceListView";
 import { OpenInvoiceCard } from "./OpenInvoiceCard";
-
-const REFRESH = 0xe5d5; // refresh, in the shipped Material Icons font
 
 /** The open invoices; a tap opens the payment page, and the list reloads when it closes. */
 export function OpenInvoiceList() {
@@ -36,7 +34,7 @@ export function OpenInvoiceList() {
           <Typography align="center">Nenhuma fatura foi encontrada</Typography>
           <Button
             sx={{ mt: "12px", height: 48 }}
-            startIcon={<MaterialIcon codePoint={REFRESH} />}
+            startIcon={<Refresh />}
             onClick={() => void state.reload()}
           >
             Recarregar

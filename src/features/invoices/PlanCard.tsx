@@ -1,22 +1,20 @@
+import ArrowDownward from "@mui/icons-material/ArrowDownward";
+import ArrowUpward from "@mui/icons-material/ArrowUpward";
+import Home from "@mui/icons-material/Home";
+import Wifi from "@mui/icons-material/Wifi";
 import { Box, Card, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import type { CustomerContract } from "../../core/session/CustomerContract";
 import { formatSpeed } from "../../shared/utils/formats";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 
-// Glyphs of the shipped Material Icons font: wifi, home, arrow_upward, arrow_downward.
-const PLAN = 0xe63e;
-const ADDRESS = 0xe88a;
-const UPLOAD = 0xe5d8;
-const DOWNLOAD = 0xe5db;
-
-function Speed({ label, glyph, kb }: { label: string; glyph: number; kb: number }) {
+function Speed({ label, icon, kb }: { label: string; icon: ReactNode; kb: number }) {
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}>
       <Typography variant="body2" color="text.secondary">
         {label}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-        <MaterialIcon codePoint={glyph} />
+        {icon}
         <Typography sx={{ fontWeight: 700 }}>{formatSpeed(kb)}</Typography>
       </Box>
     </Box>
@@ -29,16 +27,16 @@ export function PlanCard({ contract }: { contract: CustomerContract }) {
   return (
     <Card sx={{ mt: "12px", p: 2, borderRadius: "12px" }} aria-label="Plano do contrato">
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <MaterialIcon codePoint={PLAN} />
+        <Wifi />
         <Typography sx={{ fontWeight: 700 }}>{contract.Plano_Descricao}</Typography>
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
-        <MaterialIcon codePoint={ADDRESS} />
+        <Home />
         <Typography>{`${address.Logradouro}, ${address.Numero}`}</Typography>
       </Box>
       <Box sx={{ display: "flex", mt: 3 }}>
-        <Speed label="Upload até" glyph={UPLOAD} kb={contract.VelocidadeUP} />
-        <Speed label="Download até" glyph={DOWNLOAD} kb={contract.Velocidade} />
+        <Speed label="Upload até" icon={<ArrowUpward />} kb={contract.VelocidadeUP} />
+        <Speed label="Download até" icon={<ArrowDownward />} kb={contract.Velocidade} />
       </Box>
     </Card>
   );

@@ -1,11 +1,8 @@
+import ErrorIcon from "@mui/icons-material/Error";
 import { Box, ListItem, ListItemAvatar, ListItemText, Typography } from "@mui/material";
 import { useState } from "react";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import type { CustomerNotification } from "./CustomerNotification";
 import { timeAgoText } from "./timeAgoText";
-
-// glyphs of the shipped Material Icons font, by name
-const ERROR = 0xe000; // error
 
 /** The notification's picture in a 4:3 box; a red icon when it does not load. */
 function NotificationImage({ url }: { url: string }) {
@@ -21,7 +18,7 @@ function NotificationImage({ url }: { url: string }) {
       }}
     >
       {failed ? (
-        <MaterialIcon codePoint={ERROR} color="#F44336" />
+        <ErrorIcon sx={{ color: "#F44336" }} />
       ) : (
         <Box
           component="img"

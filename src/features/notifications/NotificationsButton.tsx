@@ -1,10 +1,8 @@
+import Notifications from "@mui/icons-material/Notifications";
 import { Badge, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
-
-const BELL = 0xe7f4; // notifications, in the shipped Material Icons font
 
 /** The title bar's bell with the unread count; the count is read again once the list closes. */
 export const NotificationsButton = observer(function NotificationsButton() {
@@ -35,7 +33,7 @@ export const NotificationsButton = observer(function NotificationsButton() {
           },
         }}
       >
-        <MaterialIcon codePoint={BELL} />
+        <Notifications />
       </Badge>
     </IconButton>
   );

@@ -1,3 +1,5 @@
+import Delete from "@mui/icons-material/Delete";
+import NotificationsOff from "@mui/icons-material/NotificationsOff";
 import { Box, CircularProgress, Divider, IconButton, Tooltip, Typography } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -5,7 +7,6 @@ import { Fragment, useEffect, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
 import { debugLog } from "../../shared/utils/debugLog";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
@@ -14,10 +15,6 @@ import { NotificationsStore } from "./NotificationsStore";
 import { NotificationTile } from "./NotificationTile";
 import { RefreshableBody } from "./RefreshableBody";
 import { SwipeToRemove } from "./SwipeToRemove";
-
-// glyphs of the shipped Material Icons font, by name
-const DELETE = 0xe872; // delete
-const NOTIFICATIONS_OFF = 0xe7f6; // notifications_off
 
 const NotificationsBody = observer(function NotificationsBody({
   store,
@@ -39,7 +36,7 @@ const NotificationsBody = observer(function NotificationsBody({
   if (store.list.length === 0)
     return (
       <RefreshableBody>
-        <MaterialIcon codePoint={NOTIFICATIONS_OFF} size={120} color="#9E9E9E" />
+        <NotificationsOff sx={{ fontSize: 120, color: "#9E9E9E" }} />
         <Typography sx={{ mt: 1.5 }}>Nenhuma notificação foi encontrada</Typography>
       </RefreshableBody>
     );
@@ -99,7 +96,7 @@ export function NotificationsPage() {
                 {isClearing ? (
                   <CircularProgress size={24} color="inherit" aria-label="Apagando" />
                 ) : (
-                  <MaterialIcon codePoint={DELETE} />
+                  <Delete />
                 )}
               </IconButton>
             </span>

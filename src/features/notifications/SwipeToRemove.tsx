@@ -1,8 +1,7 @@
+import Delete from "@mui/icons-material/Delete";
 import { Box } from "@mui/material";
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 
-const DELETE = 0xe872; // delete, in the shipped Material Icons font
 // A row dragged this share of its width (or at least this far) is removed on release.
 const REMOVE_SHARE = 0.4;
 const MIN_REMOVE_PX = 48;
@@ -52,7 +51,7 @@ export function SwipeToRemove({
             pr: 1.5,
           }}
         >
-          <MaterialIcon codePoint={DELETE} color="#FFFFFF" />
+          <Delete sx={{ color: "#FFFFFF" }} />
         </Box>
       )}
       <Box

@@ -1,3 +1,4 @@
+import Share from "@mui/icons-material/Share";
 import { Box, Button, CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
@@ -6,14 +7,11 @@ import barcodeIcon from "../../assets/icons/barcode.svg";
 import { useNavigator, useOptionalHandedObject } from "../../core/navigation/RouteContext";
 import { copyText } from "../../platform/clipboard";
 import { debugLog } from "../../shared/utils/debugLog";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { BankSlip } from "./BankSlip";
 import { PaymentBankSlipStore } from "./PaymentBankSlipStore";
 import { TintedIcon } from "./TintedIcon";
-
-const SHARE = 0xe593;
 
 function SlipButton({
   icon,
@@ -87,7 +85,7 @@ const BankSlipPaymentView = observer(function BankSlipPaymentView({ slip }: { sl
               >
                 Copiar linha digitável
               </SlipButton>
-              <SlipButton icon={<MaterialIcon codePoint={SHARE} />} onClick={() => store.share()}>
+              <SlipButton icon={<Share />} onClick={() => store.share()}>
                 Compartilhar
               </SlipButton>
             </Box>

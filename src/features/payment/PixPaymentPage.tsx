@@ -1,3 +1,5 @@
+import ContentCopy from "@mui/icons-material/ContentCopy";
+import Share from "@mui/icons-material/Share";
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useNavigator, useOptionalHandedObject } from "../../core/navigation/RouteContext";
@@ -6,16 +8,12 @@ import { onAppLifecycleChange } from "../../platform/appLifecycle";
 import { copyText } from "../../platform/clipboard";
 import { reportError } from "../../platform/crashReporter";
 import { shareText } from "../../platform/share";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { PaymentRepository } from "./PaymentRepository";
 import { PixCharge } from "./PixCharge";
 import { PixStatusPolling } from "./PixStatusPolling";
 import { pixQrImageSource } from "./pixQrImageSource";
-
-const COPY = 0xe190;
-const SHARE = 0xe593;
 
 function reportPlatformFailure(reason: string) {
   return (error: unknown) => reportError(error, { fatal: false, reason });
@@ -108,7 +106,7 @@ function PixPaymentView({ charge }: { charge: PixCharge }) {
           <Button
             variant="contained"
             fullWidth
-            startIcon={<MaterialIcon codePoint={COPY} />}
+            startIcon={<ContentCopy />}
             sx={{ height: 56, my: 1 }}
             onClick={copyCode}
           >
@@ -117,7 +115,7 @@ function PixPaymentView({ charge }: { charge: PixCharge }) {
           <Button
             variant="contained"
             fullWidth
-            startIcon={<MaterialIcon codePoint={SHARE} />}
+            startIcon={<Share />}
             sx={{ height: 56, my: 1 }}
             onClick={shareCode}
           >

@@ -1,12 +1,14 @@
+import Camera from "@mui/icons-material/Camera";
+import FileCopy from "@mui/icons-material/FileCopy";
+import Photo from "@mui/icons-material/Photo";
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from "@mui/material";
 import { openDialog } from "../../shared/views/DialogHost";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { ReceiptSource } from "./ReceiptSource";
 
 const SOURCES = [
-  { source: ReceiptSource.files, label: "Arquivos", icon: 0xe269 },
-  { source: ReceiptSource.gallery, label: "Galeria", icon: 0xe4b4 },
-  { source: ReceiptSource.camera, label: "Tirar foto", icon: 0xe12f },
+  { source: ReceiptSource.files, label: "Arquivos", Icon: FileCopy },
+  { source: ReceiptSource.gallery, label: "Galeria", Icon: Photo },
+  { source: ReceiptSource.camera, label: "Tirar foto", Icon: Camera },
 ] as const;
 
 /** Where the receipt comes from; "Cancelar" and the back action close it without a choice. */
@@ -21,10 +23,10 @@ export function ReceiptSourceDialog({ onClose }: { onClose: (source?: ReceiptSou
       <DialogTitle>Enviar comprovante</DialogTitle>
       <DialogContent>
         <Stack sx={{ alignItems: "flex-start" }}>
-          {SOURCES.map(({ source, label, icon }) => (
+          {SOURCES.map(({ source, label, Icon }) => (
             <Button
               key={source}
-              startIcon={<MaterialIcon codePoint={icon} />}
+              startIcon={<Icon />}
               sx={{ color: "#000000" }}
               onClick={() => onClose(source)}
             >

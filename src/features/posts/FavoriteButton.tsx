@@ -1,14 +1,11 @@
+import Favorite from "@mui/icons-material/Favorite";
+import FavoriteBorder from "@mui/icons-material/FavoriteBorder";
 import { Box, IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { reportError } from "../../platform/crashReporter";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import type { Post } from "./Post";
 import { PostRepository } from "./PostRepository";
-
-// The filled and the outlined heart (favorite, favorite_border) in the shipped Material Icons font.
-const FAVORITE = 0xe87d;
-const FAVORITE_BORDER = 0xe87e;
 
 const compactNumber = new Intl.NumberFormat("pt-BR", { notation: "compact" });
 
@@ -41,10 +38,11 @@ export const FavoriteButton = observer(function FavoriteButton({ post }: { post:
         disabled={busy}
         onClick={busy ? undefined : () => void toggle()}
       >
-        <MaterialIcon
-          codePoint={post.favorited ? FAVORITE : FAVORITE_BORDER}
-          color={post.favorited ? "#F44336" : "#000000"}
-        />
+        {post.favorited ? (
+          <Favorite sx={{ color: "#F44336" }} />
+        ) : (
+          <FavoriteBorder sx={{ color: "#000000" }} />
+        )}
       </IconButton>
       <Typography>{compactNumber.format(post.favoriteCount)}</Typography>
     </Box>

@@ -1,24 +1,13 @@
 import { format } from "date-fns";
 import { action, makeObservable, observable } from "mobx";
-import { parseApiDate } from "../../shared/utils/apiDate";
+import { readApiDate } from "../../shared/utils/apiDate";
 import {
   type JsonObject,
-  JsonReadError,
   readBool,
   readInt,
   readObject,
   readString,
 } from "../../shared/utils/json";
-
-function readDateTime(json: JsonObject, key: string): Date {
-  const text = readString(json, key);
-  try {
-    return parseApiDate(text);
-  } catch (error) {
-    if (error instanceof JsonReadError) throw new JsonReadError(`${key}: ${error.message}`);
-    throw error;
-  }
-}
 
 function writeDateTime(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
@@ -57,8 +46,8 @@ export class Post {
     const json = readObject(value, "post");
     return new Post(
       readInt(json, "id"),
-      readDateTime(json, "created_at"),
-      readDateTime(json, "updated_at"),
+      readApiDate(json, "created_at"),
+      readApiDate(json, "updated_at"),
       readString(json, "title"),
       readString(json, "content"),
       readString(json, "excerpt"),

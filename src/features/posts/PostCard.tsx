@@ -1,12 +1,9 @@
+import ArrowRightAlt from "@mui/icons-material/ArrowRightAlt";
 import { Box, Button, Card, Typography } from "@mui/material";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { FavoriteButton } from "./FavoriteButton";
 import type { Post } from "./Post";
 import { PostHtml } from "./PostHtml";
 import { publishedLine } from "./publishedLine";
-
-/** arrow_right_alt in the shipped Material Icons font. */
-const READ_MORE = 0xe941;
 
 /** A post on the news tab; only "Continuar lendo" opens it. */
 export function PostCard({ post, onTap }: { post: Post; onTap: () => void }) {
@@ -24,7 +21,7 @@ export function PostCard({ post, onTap }: { post: Post; onTap: () => void }) {
         </Typography>
         <PostHtml html={post.excerpt} />
         <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-          <Button startIcon={<MaterialIcon codePoint={READ_MORE} />} onClick={onTap}>
+          <Button startIcon={<ArrowRightAlt />} onClick={onTap}>
             Continuar lendo
           </Button>
           <FavoriteButton post={post} />

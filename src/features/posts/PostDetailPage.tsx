@@ -1,17 +1,15 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useNavigator, useRoute, useRouteId } from "../../core/navigation/RouteContext";
 import { addBackInterceptor } from "../../shared/views/backInterceptors";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { AutoSizeText } from "./AutoSizeText";
 import { FavoriteButton } from "./FavoriteButton";
 import type { Post } from "./Post";
 import { PostDetailStore } from "./PostDetailStore";
 import { PostHtml } from "./PostHtml";
 import { publishedLine } from "./publishedLine";
-
-const ARROW_BACK = 0xe5c4;
 
 function Centred({ children }: { children: React.ReactNode }) {
   return (
@@ -112,7 +110,7 @@ export const PostDetailPage = observer(function PostDetailPage() {
               aria-label="Voltar"
               onClick={() => navigator.pop(store.post ?? undefined)}
             >
-              <MaterialIcon codePoint={ARROW_BACK} />
+              <ArrowBack />
             </IconButton>
           )}
         </Toolbar>

@@ -1,3 +1,4 @@
+import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, CircularProgress, type Theme, Typography, useTheme } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -5,14 +6,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
 import { useNavigator } from "../../core/navigation/RouteContext";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { PostCard } from "./PostCard";
 import { PostListPageState } from "./PostListPageState";
 import { scrollToTopOnReselect } from "./scrollToTopOnReselect";
 
-/** error_outline in the shipped Material Icons font. */
-const ERROR_OUTLINE = 0xe001;
 const RED = "#F44336";
 const BOTTOM_NAVIGATION_HEIGHT = 56;
 
@@ -44,7 +42,7 @@ function ErrorView({ message }: { message: string }) {
         px: 2,
       }}
     >
-      <MaterialIcon codePoint={ERROR_OUTLINE} size={120} color={RED} />
+      <ErrorOutline sx={{ fontSize: 120, color: RED }} />
       <Typography sx={{ textAlign: "center" }}>{message}</Typography>
     </Box>
   );

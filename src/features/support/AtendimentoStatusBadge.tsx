@@ -1,10 +1,9 @@
 import { Box } from "@mui/material";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { atendimentoStatus } from "./atendimentoStatus";
 
-/** A filled circle of the status colour, radius `size`, with the status glyph in white. */
+/** A filled circle of the status colour, radius `size`, with the status icon in white. */
 export function AtendimentoStatusBadge({ situacao, size }: { situacao: string; size: number }) {
-  const { color, glyph } = atendimentoStatus(situacao);
+  const { color, icon: Icon } = atendimentoStatus(situacao);
   return (
     <Box
       data-testid="atendimento-status-badge"
@@ -18,7 +17,7 @@ export function AtendimentoStatusBadge({ situacao, size }: { situacao: string; s
         placeItems: "center",
       }}
     >
-      <MaterialIcon codePoint={glyph} size={size} color="#FFFFFF" />
+      <Icon sx={{ fontSize: size, color: "#FFFFFF" }} />
     </Box>
   );
 }

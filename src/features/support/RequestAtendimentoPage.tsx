@@ -1,3 +1,4 @@
+import Refresh from "@mui/icons-material/Refresh";
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -6,7 +7,6 @@ import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { apiErrorMessage } from "../../core/network/ApiError";
 import { debugLog } from "../../shared/utils/debugLog";
 import { CentredColumn } from "../../shared/views/CentredColumn";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
@@ -14,7 +14,6 @@ import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
 import { type RequestAtendimentoErrors, RequestAtendimentoStore } from "./RequestAtendimentoStore";
 import { TipoAtendimento } from "./TipoAtendimento";
 
-const REFRESH = 0xe5d5;
 const SUCCESS_GREEN = "#4CAF50";
 
 type Field = keyof RequestAtendimentoErrors;
@@ -71,7 +70,7 @@ export const RequestAtendimentoPage = observer(function RequestAtendimentoPage()
           <Button
             variant="contained"
             sx={{ height: 48 }}
-            startIcon={<MaterialIcon codePoint={REFRESH} />}
+            startIcon={<Refresh />}
             onClick={() => void store.load()}
           >
             Tentar novamente

@@ -1,15 +1,14 @@
+import Add from "@mui/icons-material/Add";
 import { Box, CircularProgress, Fab } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
-import { MaterialIcon } from "../../shared/views/MaterialIcon";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { AtendimentoCard } from "./AtendimentoCard";
 import { AtendimentosStore } from "./AtendimentosStore";
 
-const ADD = 0xe145;
 // The title bar and the bottom navigation, so that a short list still fills the screen.
 const CHROME_HEIGHT = 112;
 
@@ -62,7 +61,7 @@ export const SupportPage = observer(function SupportPage() {
         onClick={() => void navigator.pushNamed("request_support")}
         sx={{ position: "fixed", right: 16, bottom: "calc(72px + env(safe-area-inset-bottom))" }}
       >
-        <MaterialIcon codePoint={ADD} />
+        <Add />
       </Fab>
     </Box>
   );

@@ -1,15 +1,18 @@
-/** How a ticket's status code is shown: its text on the detail page, the badge's colour and glyph. */
+import Check from "@mui/icons-material/Check";
+import Refresh from "@mui/icons-material/Refresh";
+import Schedule from "@mui/icons-material/Schedule";
+import type { SvgIcon } from "@mui/material";
+
+/** How a ticket's status code is shown: its text on the detail page, the badge's colour and icon. */
 export interface AtendimentoStatus {
   text: string;
   color: string;
-  /** Material Icons code point. */
-  glyph: number;
+  icon: typeof SvgIcon;
 }
 
-const CLOSED: AtendimentoStatus = { text: "Encerrado", color: "#4CAF50", glyph: 0xe156 };
-const IN_PROGRESS: AtendimentoStatus = { text: "Em Andamento", color: "#FF9800", glyph: 0xe514 };
-// A clock ("schedule"): the shipped font has no glyph at U+F7FC.
-const WAITING: AtendimentoStatus = { text: "Em Espera", color: "#2196F3", glyph: 0xe8b5 };
+const CLOSED: AtendimentoStatus = { text: "Encerrado", color: "#4CAF50", icon: Check };
+const IN_PROGRESS: AtendimentoStatus = { text: "Em Andamento", color: "#FF9800", icon: Refresh };
+const WAITING: AtendimentoStatus = { text: "Em Espera", color: "#2196F3", icon: Schedule };
 const UNKNOWN: AtendimentoStatus = { ...WAITING, text: "" };
 
 const STATUSES: Readonly<Record<string, AtendimentoStatus>> = {

@@ -7,14 +7,16 @@ import {
   DialogTitle,
 } from "@mui/material";
 
-/** "Atenção" with the message, "Sim" (true) and "Não" (false). A tap outside does not close it. */
-export function ConfirmDialog({
+/** "Atenção" with the message and its buttons, each closing with its value. A tap outside does not close it. */
+export function AttentionDialog<T>({
   message,
+  buttons,
   onClose,
 }: {
   message: string;
-  /** The choice; undefined when closed without one (escape). */
-  onClose: (choice?: boolean) => void;
+  buttons: readonly { label: string; value: T }[];
+  /** The value of the button pressed; undefined when closed without one (escape). */
+  onClose: (value?: T) => void;
 }) {
   return (
     <Dialog
@@ -28,9 +30,28 @@ export function ConfirmDialog({
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(true)}>Sim</Button>
-        <Button onClick={() => onClose(false)}>Não</Button>
+        {buttons.map(({ label, value }) => (
+          <Button key={label} onClick={() => onClose(value)}>
+            {label}
+          </Button>
+        ))}
       </DialogActions>
     </Dialog>
   );
+}
+
+const YES_NO = [
+  { label: "Sim", value: true },
+  { label: "Não", value: false },
+] as const;
+
+/** "Atenção" with the message, "Sim" (true) and "Não" (false). */
+export function ConfirmDialog({
+  message,
+  onClose,
+}: {
+  message: string;
+  onClose: (choice?: boolean) => void;
+}) {
+  return <AttentionDialog<boolean> message={message} buttons={YES_NO} onClose={onClose} />;
 }
