@@ -1,15 +1,13 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRouter } from "../../core/navigation/AppRouter";
 import { MainPageType } from "../../core/navigation/MainPageType";
-import { serviceLocator } from "../../core/serviceLocator";
-import { CustomerSession } from "../../core/session/CustomerSession";
 import { getCrashReporter } from "../../platform/crashReporter";
-import { api, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
+import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
 import { gate } from "../../test/gate";
-import { renderPages } from "../../test/renderPages";
+import { openSignedIn } from "../../test/openSignedIn";
 import { testRouteTable } from "../../test/testRouteTable";
 import { CreditCardAddPage } from "./CreditCardAddPage";
 import { CreditCardListPage } from "./CreditCardListPage";
@@ -32,11 +30,7 @@ async function showAddCard() {
       return HttpResponse.json(cardLists.requests === 1 ? [] : [STORED]);
     }),
   );
-  const session = await loadedSession("customer");
-  serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = AppRouter.start(table, session);
-  act(() => navigator.go("/"));
-  renderPages(navigator, session);
+  await openSignedIn(table);
   const user = userEvent.setup();
   await user.click(await screen.findByRole("button", { name: "Cartões" }));
   const tab = screen.getByRole("tabpanel", { name: "Cartões" });

@@ -1,14 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { describe, expect, it } from "vitest";
-import { AppRouter } from "../../core/navigation/AppRouter";
 import { MainPageType } from "../../core/navigation/MainPageType";
-import { serviceLocator } from "../../core/serviceLocator";
-import { CustomerSession } from "../../core/session/CustomerSession";
-import { api, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
+import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
 import { gate } from "../../test/gate";
-import { renderPages } from "../../test/renderPages";
+import { openSignedIn } from "../../test/openSignedIn";
 import { testRouteTable } from "../../test/testRouteTable";
 import { CreditCardListPage } from "./CreditCardListPage";
 
@@ -48,11 +45,7 @@ function answerRemoval(status: number) {
 const table = testRouteTable({}, { tabs: new Map([[MainPageType.cards, CreditCardListPage]]) });
 
 async function showCards() {
-  const session = await loadedSession("customer");
-  serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = AppRouter.start(table, session);
-  act(() => navigator.go("/"));
-  renderPages(navigator, session);
+  await openSignedIn(table);
   const user = userEvent.setup();
   await user.click(await screen.findByRole("button", { name: "Cartões" }));
   return user;

@@ -1,20 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { describe, expect, it } from "vitest";
 import { Invoice } from "../../core/billing/Invoice";
-import { AppRouter } from "../../core/navigation/AppRouter";
 import { MainPageType } from "../../core/navigation/MainPageType";
 import {
   useNavigator,
   useOptionalHandedObject,
   useRoute,
 } from "../../core/navigation/RouteContext";
-import { serviceLocator } from "../../core/serviceLocator";
-import { CustomerSession } from "../../core/session/CustomerSession";
-import { api, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
+import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
 import { gate } from "../../test/gate";
-import { renderPages } from "../../test/renderPages";
+import { openSignedIn } from "../../test/openSignedIn";
 import { testRouteTable } from "../../test/testRouteTable";
 import { InvoicesPage } from "./InvoicesPage";
 
@@ -112,11 +109,7 @@ const table = testRouteTable(
 );
 
 async function showInvoices() {
-  const session = await loadedSession("customer");
-  serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = AppRouter.start(table, session);
-  act(() => navigator.go("/"));
-  renderPages(navigator, session);
+  await openSignedIn(table);
   const user = userEvent.setup();
   await user.click(await screen.findByRole("button", { name: "Faturas" }));
   return user;

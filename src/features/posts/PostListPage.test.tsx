@@ -2,13 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppRouter } from "../../core/navigation/AppRouter";
 import { MainPageType } from "../../core/navigation/MainPageType";
-import { serviceLocator } from "../../core/serviceLocator";
-import { CustomerSession } from "../../core/session/CustomerSession";
 import { ConsoleCrashReporter, setCrashReporter } from "../../platform/crashReporter";
-import { api, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
-import { renderPages } from "../../test/renderPages";
+import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
+import { openSignedIn } from "../../test/openSignedIn";
 import { testRouteTable } from "../../test/testRouteTable";
 import { PostDetailPage } from "./PostDetailPage";
 import { PostListPage } from "./PostListPage";
@@ -26,17 +23,12 @@ beforeEach(() => {
 });
 
 async function showNews() {
-  const session = await loadedSession("customer");
-  serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = AppRouter.start(
+  const { navigator } = await openSignedIn(
     testRouteTable(
       { PostDetail: PostDetailPage },
       { tabs: new Map([[MainPageType.home, PostListPage]]) },
     ),
-    session,
   );
-  navigator.go("/");
-  renderPages(navigator, session);
   return navigator;
 }
 

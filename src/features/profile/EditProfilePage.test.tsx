@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { AppRouter } from "../../core/navigation/AppRouter";
 import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerSession } from "../../core/session/CustomerSession";
 import { api, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
-import { renderPages } from "../../test/renderPages";
+import { openSignedIn } from "../../test/openSignedIn";
 import { testRouteTable } from "../../test/testRouteTable";
 import { EditProfilePage } from "./EditProfilePage";
 import { EditProfilePageState } from "./EditProfilePageState";
@@ -25,11 +24,10 @@ const profileJson = {
 
 async function openEditPage(profile: Record<string, unknown> = profileJson) {
   apiServer.use(http.get(api("/v1/customer/data"), () => HttpResponse.json(profile)));
-  const session = await loadedSession("customer");
-  serviceLocator.registerSingleton(CustomerSession, session);
-  const navigator = AppRouter.start(testRouteTable({ edit_profile: EditProfilePage }), session);
-  navigator.go("/edit_profile");
-  renderPages(navigator, session);
+  const { session } = await openSignedIn(
+    testRouteTable({ edit_profile: EditProfilePage }),
+    "/edit_profile",
+  );
   await screen.findByRole("button", { name: "Atualizar" });
   return session;
 }
@@ -115,11 +113,7 @@ describe("EditProfilePage", () => {
         return reads === 1 ? HttpResponse.error() : HttpResponse.json(profileJson);
       }),
     );
-    const session = await loadedSession("customer");
-    serviceLocator.registerSingleton(CustomerSession, session);
-    const navigator = AppRouter.start(testRouteTable({ edit_profile: EditProfilePage }), session);
-    navigator.go("/edit_profile");
-    renderPages(navigator, session);
+    await openSignedIn(testRouteTable({ edit_profile: EditProfilePage }), "/edit_profile");
     await userEvent.click(await screen.findByRole("button", { name: "Tentar novamente" }));
     expect(await screen.findByRole("button", { name: "Atualizar" })).toBeInTheDocument();
   });
