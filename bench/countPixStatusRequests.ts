@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { newPhoneContext } from "../e2e/support/openPhonePage";
-import { DEMO_SIGN_INS } from "../sandbox/seed";
+import { signInOnPage } from "../e2e/support/signInOnPage";
 
 export const FOREGROUND_MS = 35_000;
 export const BACKGROUND_MS = 20_000;
@@ -23,13 +23,8 @@ export async function countPixStatusRequests(
   context.setDefaultTimeout(15_000);
   try {
     const page = await context.newPage();
-    const person = DEMO_SIGN_INS.person;
     await page.goto(appUrl);
-    await page.getByRole("button", { name: "Já sou assinante" }).click();
-    await page.getByLabel("CPF/CNPJ").fill(person.document.replace(/\D/g, ""));
-    await page.getByLabel("Senha").fill(person.password);
-    await page.getByRole("button", { name: "Entrar" }).click();
-    await page.waitForURL((url) => url.pathname === "/");
+    await signInOnPage(page);
 
     await page.getByRole("button", { name: "Faturas", exact: true }).click();
     await page.getByRole("tabpanel", { name: "EM ABERTO" }).getByText("Fatura #880456").click();

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_SIGN_INS } from "../sandbox/seed";
 import { addFault } from "./support/sandboxControl";
 import { setUpPhones } from "./support/setUpPhones";
-
-const person = DEMO_SIGN_INS.person;
+import { signInOnPage } from "./support/signInOnPage";
 
 describe("invoices and stored cards", () => {
   const phones = setUpPhones();
@@ -11,11 +9,7 @@ describe("invoices and stored cards", () => {
   it("shows the open and paid invoices, lists the cards and removes one", async () => {
     const phone = await phones.open();
     const { page } = phone;
-    await page.getByRole("button", { name: "Já sou assinante" }).click();
-    await page.getByLabel("CPF/CNPJ").fill(person.document.replace(/\D/g, ""));
-    await page.getByLabel("Senha").fill(person.password);
-    await page.getByRole("button", { name: "Entrar" }).click();
-    await page.waitForURL((url) => url.pathname === "/");
+    await signInOnPage(page);
 
     await page.getByRole("button", { name: "Faturas", exact: true }).click();
     const open = page.getByRole("tabpanel", { name: "EM ABERTO" });

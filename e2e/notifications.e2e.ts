@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_SIGN_INS } from "../sandbox/seed";
 import { addFault } from "./support/sandboxControl";
 import { setUpPhones } from "./support/setUpPhones";
+import { signInOnPage } from "./support/signInOnPage";
 
 const SHOWN_BADGE = ".MuiBadge-badge:not(.MuiBadge-invisible)";
 
@@ -9,13 +9,9 @@ describe("the notification list", () => {
   const phones = setUpPhones();
 
   it("shows the unread count, keeps the list when clearing fails, clears it, and the badge goes", async () => {
-    const person = DEMO_SIGN_INS.person;
     const phone = await phones.open();
     const { page } = phone;
-    await page.getByRole("button", { name: "Já sou assinante" }).click();
-    await page.getByLabel("CPF/CNPJ").fill(person.document.replace(/\D/g, ""));
-    await page.getByLabel("Senha").fill(person.password);
-    await page.getByRole("button", { name: "Entrar" }).click();
+    await signInOnPage(page);
 
     const bell = page.getByRole("button", { name: "Notificações" });
     await bell.locator(SHOWN_BADGE).getByText("2", { exact: true }).waitFor();
