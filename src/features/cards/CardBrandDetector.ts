@@ -49,11 +49,10 @@ const TABLE: ReadonlyArray<readonly [CardBrand, readonly Entry[]]> = [
 const MASK_BLANKS = /\s+\b|\b\s/g;
 const DIGITS = /^\d+$/;
 
-function entryMatches(entry: Entry, number: string): boolean {
+function entryMatches(entry: Entry, digits: string): boolean {
   const first = typeof entry === "string" ? entry : entry[0];
-  const cleaned = number.replace(MASK_BLANKS, "");
-  // A number shorter than the entry is compared whole, so "222" is not cut to fit "2221".
-  const text = first.length < number.length ? cleaned.slice(0, first.length) : cleaned;
+  // A number shorter than the entry is compared whole, so "222" does not match "2221".
+  const text = digits.slice(0, first.length);
   if (typeof entry === "string") return text === entry;
   if (!DIGITS.test(text)) return false;
   const value = Number(text);
@@ -64,9 +63,10 @@ function entryMatches(entry: Entry, number: string): boolean {
 export class CardBrandDetector {
   detect(number: string): CardBrand {
     if (number === "") return CardBrand.other;
+    const digits = number.replace(MASK_BLANKS, "");
     let brand = CardBrand.other;
     for (const [candidate, entries] of TABLE) {
-      if (entries.some((entry) => entryMatches(entry, number))) brand = candidate;
+      if (entries.some((entry) => entryMatches(entry, digits))) brand = candidate;
     }
     return brand;
   }
