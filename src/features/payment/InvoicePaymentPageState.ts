@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
 import { reportError } from "../../platform/crashReporter";
+import { debugLog } from "../../shared/utils/debugLog";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
 import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
 import type { BankSlip } from "./BankSlip";
@@ -116,6 +117,7 @@ export class InvoicePaymentPageState {
         if (!this.closed) this.navigation.openBankSlip(slip);
       }
     } catch (error) {
+      debugLog(error, "payment");
       showErrorSnackBar(apiErrorMessage(error, PAYMENT_ERROR));
     } finally {
       this.setPaying(false);
