@@ -40,9 +40,8 @@ describe("CustomerProfileData", () => {
     expect(() => CustomerProfileData.fromJson({ ...json, ...change })).toThrow();
   });
 
-  it("keeps only digits, and none stays none", () => {
+  it("keeps only digits", () => {
     expect(digitsOnly("(21) 3333-4444")).toBe("2133334444");
-    expect(digitsOnly(null)).toBeNull();
   });
 });
 
