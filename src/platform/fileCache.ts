@@ -24,7 +24,7 @@ interface StoredCopy {
 }
 
 /** The stored name of an address: its SHA-256, so that the address itself is never kept. */
-export async function cacheName(url: string, extension: string): Promise<string> {
+async function cacheName(url: string, extension: string): Promise<string> {
   const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(url));
   const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0"));
   return `${hex.join("")}${extension}`;
