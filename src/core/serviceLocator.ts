@@ -37,10 +37,6 @@ export class ServiceLocator {
     this.registrations.set(key, registration);
   }
 
-  isRegistered<T>(key: ServiceKey<T>): boolean {
-    return this.registrations.has(key);
-  }
-
   get<T>(key: ServiceKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) throw new Error(`${key.name} is not registered in the service locator`);

@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
+import { indexedDbResult, openIndexedDb } from "./indexedDb";
 import { keepBrowserFile } from "./localFiles";
 import { isNativePlatform } from "./platform";
 
@@ -24,7 +25,7 @@ interface StoredCopy {
 }
 
 /** The stored name of an address: its SHA-256, so that the address itself is never kept. */
-export async function cacheName(url: string, extension: string): Promise<string> {
+async function cacheName(url: string, extension: string): Promise<string> {
   const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(url));
   const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, "0"));
   return `${hex.join("")}${extension}`;
@@ -90,12 +91,7 @@ async function nativeCachedFile(url: string, rules: CachedFileRules, now: number
 let database: Promise<IDBDatabase> | null = null;
 
 function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise((resolve, reject) => {
-    const opening = indexedDB.open(DATABASE, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(FILES);
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error);
-  });
+  database ??= openIndexedDb(DATABASE, [FILES]);
   return database;
 }
 
@@ -104,11 +100,7 @@ async function inStore<T>(
   operation: (store: IDBObjectStore) => IDBRequest,
 ): Promise<T> {
   const store = (await openDatabase()).transaction(FILES, mode).objectStore(FILES);
-  return new Promise((resolve, reject) => {
-    const request = operation(store);
-    request.onsuccess = () => resolve(request.result as T);
-    request.onerror = () => reject(request.error);
-  });
+  return indexedDbResult(operation(store));
 }
 
 async function browserCachedFile(

@@ -3,8 +3,6 @@ import { openLocalFile } from "./localFiles";
 
 /** The gallery refused: the customer denied the app access to the photos. */
 export class PhotoAccessDeniedError extends Error {
-  readonly code = "photo_access_denied";
-
   constructor() {
     super("photo access denied");
     this.name = "PhotoAccessDeniedError";

@@ -1,4 +1,5 @@
 import { SecureStorage as NativeSecureStorage } from "@aparajita/capacitor-secure-storage";
+import { indexedDbResult, openIndexedDb } from "./indexedDb";
 import { isNativePlatform } from "./platform";
 
 /** Key-value storage whose content is encrypted at rest and survives restarts. */
@@ -34,13 +35,6 @@ const KEYS = "keys";
 const VALUES = "values";
 const MASTER_KEY = "master";
 
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error);
-  });
-}
-
 /**
  * Browser: values sealed with AES-GCM under a non-extractable key. Both live in IndexedDB; the
  * key can be used by this origin's scripts but never read out.
@@ -50,15 +44,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
   private key: Promise<CryptoKey> | null = null;
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      const opening = indexedDB.open(DATABASE, 1);
-      opening.onupgradeneeded = () => {
-        opening.result.createObjectStore(KEYS);
-        opening.result.createObjectStore(VALUES);
-      };
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
+    this.database ??= openIndexedDb(DATABASE, [KEYS, VALUES]);
     return this.database;
   }
 
@@ -68,7 +54,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
 
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = await request<CryptoKey | undefined>(
+      const existing = await indexedDbResult<CryptoKey | undefined>(
         (await this.store(KEYS, "readonly")).get(MASTER_KEY),
       );
       if (existing) return existing;
@@ -76,14 +62,14 @@ export class WebCryptoSecureStorage implements SecureStorage {
         "encrypt",
         "decrypt",
       ]);
-      await request((await this.store(KEYS, "readwrite")).put(created, MASTER_KEY));
+      await indexedDbResult((await this.store(KEYS, "readwrite")).put(created, MASTER_KEY));
       return created;
     })();
     return this.key;
   }
 
   async get(key: string): Promise<string | null> {
-    const sealed = await request<Sealed | undefined>(
+    const sealed = await indexedDbResult<Sealed | undefined>(
       (await this.store(VALUES, "readonly")).get(key),
     );
     if (!sealed) return null;
@@ -102,11 +88,13 @@ export class WebCryptoSecureStorage implements SecureStorage {
       await this.masterKey(),
       new TextEncoder().encode(value),
     );
-    await request((await this.store(VALUES, "readwrite")).put({ iv, data } satisfies Sealed, key));
+    await indexedDbResult(
+      (await this.store(VALUES, "readwrite")).put({ iv, data } satisfies Sealed, key),
+    );
   }
 
   async remove(key: string): Promise<void> {
-    await request((await this.store(VALUES, "readwrite")).delete(key));
+    await indexedDbResult((await this.store(VALUES, "readwrite")).delete(key));
   }
 }
 

@@ -1,6 +1,8 @@
+import { digitsOnly } from "./CustomerProfileData";
+
 /** The document's label and its number as shown: CPF for 11 characters, else CNPJ. */
 export function documentText(documentNumber: string): { label: string; text: string } {
-  const digits = documentNumber.replace(/\D/g, "");
+  const digits = digitsOnly(documentNumber);
   if (documentNumber.length === 11) {
     const match = /^(\d{3})(\d{3})(\d{3})(\d{2})$/.exec(digits);
     return {

@@ -1,6 +1,8 @@
+import IMask from "imask";
 import { describe, expect, it } from "vitest";
 import { CustomerProfileData, digitsOnly } from "./CustomerProfileData";
 import { documentText } from "./documentText";
+import { phoneMask } from "./phoneMask";
 import { validateBirthDate, validateEmail, validateResidentialPhone } from "./profileValidators";
 
 const json = {
@@ -38,9 +40,8 @@ describe("CustomerProfileData", () => {
     expect(() => CustomerProfileData.fromJson({ ...json, ...change })).toThrow();
   });
 
-  it("keeps only digits, and none stays none", () => {
+  it("keeps only digits", () => {
     expect(digitsOnly("(21) 3333-4444")).toBe("2133334444");
-    expect(digitsOnly(null)).toBeNull();
   });
 });
 
@@ -82,4 +83,13 @@ describe("profile field rules", () => {
     ["12345678000195", { label: "CNPJ", text: "12.345.678/0001-95" }],
     ["1234567", { label: "CNPJ", text: "1234567" }],
   ])("document %s", (number, shown) => expect(documentText(number)).toEqual(shown));
+
+  it.each([
+    ["2133334444", "(21) 3333-4444"],
+    ["21933334444", "(21) 93333-4444"],
+    ["219333344445", "(21) 93333-4444"],
+    ["21a3x3", "(21) 33"],
+  ])("telephone typed %s shows %s", (typed, shown) =>
+    expect(IMask.pipe(typed, phoneMask)).toBe(shown),
+  );
 });

@@ -8,12 +8,11 @@ export const shortDateFormat = {
   },
 } as const;
 
-export function createCurrencyFormat(): Intl.NumberFormat {
-  return new Intl.NumberFormat("pt-BR", { style: "currency", currency: "BRL" });
-}
-
 /** Reais as pt-BR writes them: "R$ 1.234,50" (with a no-break space). */
-export const currencyFormat = createCurrencyFormat();
+export const currencyFormat = new Intl.NumberFormat("pt-BR", {
+  style: "currency",
+  currency: "BRL",
+});
 
 /** "(21) 1234-5678" for 10 digits, "(21) 91234-5678" for 11. */
 export function formatPhone(digits: string): string {
