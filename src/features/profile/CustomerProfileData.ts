@@ -7,9 +7,9 @@ import {
   readString,
 } from "../../shared/utils/json";
 
-/** Every character that is not a digit removed. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, "");
+/** Every character that is not a digit removed; none stays none. */
+export function digitsOnly(text: string | null): string | null {
+  return text === null ? null : text.replace(/\D/g, "");
 }
 
 function readOptionalDate(json: JsonObject, key: string): Date | null {

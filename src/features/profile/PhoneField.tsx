@@ -7,7 +7,7 @@ import type { FieldValidator } from "./profileValidators";
 
 /** A stored number as shown: formatted when it has the digits of one, else as it is. */
 function shownPhone(value: string): string {
-  const digits = digitsOnly(value);
+  const digits = digitsOnly(value) ?? "";
   return digits.length === 10 || digits.length === 11 ? formatPhone(digits) : value;
 }
 
@@ -35,7 +35,7 @@ export function PhoneField({
       value={text}
       onChange={(event) => {
         setText(event.target.value);
-        onChange?.(digitsOnly(event.target.value));
+        onChange?.(digitsOnly(event.target.value) ?? "");
       }}
       error={message !== null}
       helperText={message}

@@ -1,8 +1,6 @@
-import { digitsOnly } from "./CustomerProfileData";
-
 /** The document's label and its number as shown: CPF for 11 characters, else CNPJ. */
 export function documentText(documentNumber: string): { label: string; text: string } {
-  const digits = digitsOnly(documentNumber);
+  const digits = documentNumber.replace(/\D/g, "");
   if (documentNumber.length === 11) {
     const match = /^(\d{3})(\d{3})(\d{3})(\d{2})$/.exec(digits);
     return {

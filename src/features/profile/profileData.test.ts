@@ -40,8 +40,9 @@ describe("CustomerProfileData", () => {
     expect(() => CustomerProfileData.fromJson({ ...json, ...change })).toThrow();
   });
 
-  it("keeps only digits", () => {
+  it("keeps only digits, and none stays none", () => {
     expect(digitsOnly("(21) 3333-4444")).toBe("2133334444");
+    expect(digitsOnly(null)).toBeNull();
   });
 });
 

@@ -13,7 +13,7 @@ export const validateEmail: FieldValidator<string> = (text) => {
 const optionalPhone =
   (message: string): FieldValidator<string> =>
   (text) => {
-    const digits = digitsOnly(text);
+    const digits = digitsOnly(text) ?? "";
     return digits.length === 0 || digits.length === 10 || digits.length === 11 ? null : message;
   };
 
