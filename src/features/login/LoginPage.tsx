@@ -2,12 +2,13 @@ import { Box, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { documentMask } from "../../core/session/documentMask";
 import { futuraFontFamily } from "../../shared/theme/buildAppTheme";
 import { BackgroundPage, safeAreaPadding } from "../../shared/views/BackgroundPage";
 import { MakerFooter } from "../../shared/views/MakerFooter";
+import { MaskedInput } from "../../shared/views/MaskedInput";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
-import { DocumentMaskInput } from "./DocumentMaskInput";
 import { LoginPageState, MAX_PASSWORD_LENGTH } from "./LoginPageState";
 
 /** Sign-in with CPF or CNPJ and password. */
@@ -59,8 +60,8 @@ export const LoginPage = observer(function LoginPage() {
           fullWidth
           sx={{ mt: "30px" }}
           slotProps={{
-            input: { inputComponent: DocumentMaskInput },
-            htmlInput: { inputMode: "numeric", enterKeyHint: "next" },
+            input: { inputComponent: MaskedInput },
+            htmlInput: { mask: documentMask, inputMode: "numeric", enterKeyHint: "next" },
           }}
         />
         <TextField

@@ -1,8 +1,9 @@
 import { TextField } from "@mui/material";
 import { useState } from "react";
 import { formatPhone } from "../../shared/utils/formats";
+import { MaskedInput } from "../../shared/views/MaskedInput";
 import { digitsOnly } from "./CustomerProfileData";
-import { PhoneMaskInput } from "./PhoneMaskInput";
+import { phoneMask } from "./phoneMask";
 import type { FieldValidator } from "./profileValidators";
 
 /** A stored number as shown: formatted when it has the digits of one, else as it is. */
@@ -41,8 +42,8 @@ export function PhoneField({
       helperText={message}
       fullWidth
       slotProps={{
-        input: acceptsInput ? { inputComponent: PhoneMaskInput } : { readOnly: true },
-        htmlInput: { inputMode: "tel" },
+        input: acceptsInput ? { inputComponent: MaskedInput } : { readOnly: true },
+        htmlInput: acceptsInput ? { mask: phoneMask, inputMode: "tel" } : { inputMode: "tel" },
       }}
     />
   );
