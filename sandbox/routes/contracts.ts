@@ -118,9 +118,9 @@ export function contractControlRoutes(state: SandboxState): Hono<SandboxEnv> {
   routes.use("*", loopbackOnly());
   routes.post("/documents-not-ready", async (c) => {
     const times = (await readJsonObject(c))?.times;
-    if (!Number.isInteger(times) || (times as number) < 0 || (times as number) > 100)
+    if (typeof times !== "number" || !Number.isInteger(times) || times < 0 || times > 100)
       return apiError(c, 400, "VALIDATION", "expected {times: 0 to 100}");
-    state.contractDocumentsNotReady = times as number;
+    state.contractDocumentsNotReady = times;
     return c.body(null, 204);
   });
   return routes;

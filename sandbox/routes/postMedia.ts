@@ -20,7 +20,7 @@ const MEDIA = new Map<string, { body: Uint8Array; type: string }>(
 
 const TOUR = readFileSync(new URL("../postMedia/tour.html", import.meta.url));
 
-/** A short two-note jingle: 8-bit mono PCM at 8 kHz in a WAV container. */
+/** A short three-note jingle: 8-bit mono PCM at 8 kHz in a WAV container. */
 function jingle(): Buffer {
   const rate = 8000;
   const notes = [523.25, 659.25, 783.99];

@@ -1,4 +1,4 @@
-import { ApiClient } from "../../core/network/ApiClient";
+import { ApiClient, type ApiResponse } from "../../core/network/ApiClient";
 import { requestFailureKind } from "../../core/network/ApiError";
 import { BaseRepository } from "../../core/network/BaseRepository";
 import { serviceLocator } from "../../core/serviceLocator";
@@ -36,7 +36,7 @@ export class ContractRepository extends BaseRepository {
     { retries = 10, signal }: DocumentsOptions = {},
   ): Promise<ContractDocument[]> {
     for (let left = retries; ; ) {
-      let response: { status: number; data: unknown };
+      let response: ApiResponse;
       try {
         response = await this.api().get(`/v2/contrato/${id}/documentos`, undefined, { signal });
       } catch (error) {

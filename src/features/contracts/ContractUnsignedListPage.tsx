@@ -13,6 +13,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
+import { CentredColumn } from "../../shared/views/CentredColumn";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { ContractRepository } from "./ContractRepository";
 import { UnsignedContractListStore } from "./UnsignedContractListStore";
@@ -23,23 +24,14 @@ const SIGN_GREEN = "#4CAF50";
 
 function Notice({ Icon, color, lines }: { Icon: typeof SvgIcon; color: string; lines: string[] }) {
   return (
-    <Stack
-      spacing="12px"
-      sx={{
-        m: "18px",
-        flex: 1,
-        alignItems: "center",
-        justifyContent: "center",
-        textAlign: "center",
-      }}
-    >
+    <CentredColumn>
       <Icon sx={{ fontSize: 120, color }} />
       {lines.map((line) => (
         <Typography key={line} sx={{ whiteSpace: "pre-line" }}>
           {line}
         </Typography>
       ))}
-    </Stack>
+    </CentredColumn>
   );
 }
 
@@ -71,9 +63,9 @@ export const ContractUnsignedListPage = observer(function ContractUnsignedListPa
     );
   else if (store.isLoading)
     body = (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CentredColumn>
         <CircularProgress aria-label="Carregando" />
-      </Box>
+      </CentredColumn>
     );
   else if (store.contracts.length === 0)
     body = <Notice Icon={Description} color="#9E9E9E" lines={["Nenhum contrato foi encontrado"]} />;

@@ -1,4 +1,4 @@
-import { parseApiDate } from "../../shared/utils/apiDate";
+import { readApiDate } from "../../shared/utils/apiDate";
 import {
   isJsonObject,
   type JsonObject,
@@ -15,14 +15,8 @@ const ZONE = /(?:Z|([+-])(\d{2}):?(\d{2}))$/;
  * wall-clock time where the phone is. The time since then has to be right in both cases.
  */
 function readMoment(json: JsonObject, key: string): Date {
+  const local = readApiDate(json, key);
   const text = readString(json, key);
-  let local: Date;
-  try {
-    local = parseApiDate(text);
-  } catch (error) {
-    if (error instanceof JsonReadError) throw new JsonReadError(`${key}: ${error.message}`);
-    throw error;
-  }
   const zone = /[T ]/.test(text) ? ZONE.exec(text) : null;
   if (!zone) return local;
   const [, sign, hours = "0", minutes = "0"] = zone;

@@ -1,6 +1,6 @@
 import type { Navigator } from "../../core/navigation/Navigator";
 import { type RouteName, routeNames } from "../../core/navigation/RouteName";
-import { debugPrint } from "../../shared/utils/debugLog";
+import { debugLog, debugPrint } from "../../shared/utils/debugLog";
 import type { PushNotificationData } from "./PushNotificationData";
 
 function isRouteName(text: string): text is RouteName {
@@ -12,7 +12,8 @@ function namedLocation(router: Navigator, data: PushNotificationData): string | 
   if (data.route_name === null || !isRouteName(data.route_name)) return null;
   try {
     return router.namedLocation(data.route_name, data.path_params, data.query_params);
-  } catch {
+  } catch (error) {
+    debugLog(error, `route "${data.route_name}"`);
     return null;
   }
 }

@@ -36,7 +36,7 @@ export const FavoriteButton = observer(function FavoriteButton({ post }: { post:
         aria-label="Favorito"
         aria-pressed={post.favorited}
         disabled={busy}
-        onClick={busy ? undefined : () => void toggle()}
+        onClick={() => void toggle()}
       >
         {post.favorited ? (
           <Favorite sx={{ color: "#F44336" }} />

@@ -4,20 +4,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useNavigator, useRoute, useRouteId } from "../../core/navigation/RouteContext";
 import { addBackInterceptor } from "../../shared/views/backInterceptors";
+import { CentredColumn } from "../../shared/views/CentredColumn";
 import { AutoSizeText } from "./AutoSizeText";
 import { FavoriteButton } from "./FavoriteButton";
 import type { Post } from "./Post";
 import { PostDetailStore } from "./PostDetailStore";
 import { PostHtml } from "./PostHtml";
 import { publishedLine } from "./publishedLine";
-
-function Centred({ children }: { children: React.ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, display: "grid", placeItems: "center", textAlign: "center", p: 2 }}>
-      {children}
-    </Box>
-  );
-}
 
 function PostView({ post }: { post: Post }) {
   return (
@@ -79,21 +72,21 @@ export const PostDetailPage = observer(function PostDetailPage() {
   let body: React.ReactNode;
   if (store.isLoading) {
     body = (
-      <Centred>
+      <CentredColumn>
         <CircularProgress />
-      </Centred>
+      </CentredColumn>
     );
   } else if (store.errorMessage !== null) {
     body = (
-      <Centred>
+      <CentredColumn>
         <Typography>{store.errorMessage}</Typography>
-      </Centred>
+      </CentredColumn>
     );
   } else if (!store.post) {
     body = (
-      <Centred>
+      <CentredColumn>
         <Typography>Post não encontrado</Typography>
-      </Centred>
+      </CentredColumn>
     );
   } else {
     body = <PostView post={store.post} />;

@@ -13,6 +13,6 @@ export class PostListPageState {
     const returned = await this.navigator.pushNamed<Post>("PostDetail", {
       params: { id: String(post.id) },
     });
-    this.store.updatePost(returned ?? null);
+    this.store.updatePost(returned);
   }
 }

@@ -1,5 +1,5 @@
 /** The ease-out cubic curve: a cubic Bézier through (0, 0), (0, 0), (0.58, 1), (1, 1). */
-export function easeOutCubic(progress: number): number {
+function easeOutCubic(progress: number): number {
   const x2 = 0.58;
   // x(t) = 3(1-t)t²·x2 + t³, y(t) = 3(1-t)t² + t³; find t for the given x by bisection
   let low = 0;
