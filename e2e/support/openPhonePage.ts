@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, ConsoleMessage, Page } from "playwright-core";
 import { APP_URL } from "./e2eStack";
 import { keepToLoopback } from "./keepToLoopback";
 import { storeToken } from "./storeToken";
@@ -21,7 +21,7 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
 const WAIT_MS = 10_000;
 
 export interface PageErrors {
-  /** console.error and the like, but not the browser's own notice of each failed answer. */
+  /** console.error and the like, but not the browser's own notices (failed answers, see below). */
   console: string[];
   /** Errors that nothing caught. */
   uncaught: string[];
@@ -31,11 +31,24 @@ export interface PageErrors {
 // visitor); scenarios check answers through what the page shows instead.
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of \d+/;
 
+// Newer Chromium reports the policy's refusal of an inline handler as soon as any parser sees one,
+// even in the sanitiser's inert document: the seeded hostile post makes it say so. The handler
+// never runs (the hostile-post scenario checks that); a refusal from anywhere else still counts.
+const INLINE_HANDLER_REFUSED =
+  /^Executing inline event handler violates the following Content Security Policy/;
+const SANITIZER_CHUNK = /\/assets\/SanitizedHtml-[\w-]+\.js$/;
+
+function isBrowserNotice(message: ConsoleMessage): boolean {
+  const text = message.text();
+  if (FAILED_RESOURCE.test(text)) return true;
+  return INLINE_HANDLER_REFUSED.test(text) && SANITIZER_CHUNK.test(message.location().url);
+}
+
 /** Starts collecting the page's errors; the lists fill as they come. */
 export function collectPageErrors(page: Page): PageErrors {
   const errors: PageErrors = { console: [], uncaught: [] };
   page.on("console", (message) => {
-    if (message.type() === "error" && !FAILED_RESOURCE.test(message.text()))
+    if (message.type() === "error" && !isBrowserNotice(message))
       errors.console.push(message.text());
   });
   page.on("pageerror", (error) => errors.uncaught.push(`${error.name}: ${error.message}`));
