@@ -82,9 +82,23 @@ describe("InvoiceRepository.fetchOpenInvoices", () => {
   });
 
   it.each([
-    ["an object", { invoices: [] }],
-    ["an error answer", null],
-  ])("fails on %s", async (_, body) => {
+    [
+      "an object",
+      { invoices: [] },
+      expect.objectContaining({
+        name: "JsonReadError",
+        message: expect.stringMatching(/^invoices/),
+      }),
+    ],
+    [
+      "an error answer",
+      null,
+      expect.objectContaining({
+        kind: "badResponse",
+        response: expect.objectContaining({ status: 500 }),
+      }),
+    ],
+  ])("fails on %s", async (_, body, failure) => {
     context.server.use(
       http.get(api("/v1/invoices"), () =>
         body === null
@@ -92,7 +106,7 @@ describe("InvoiceRepository.fetchOpenInvoices", () => {
           : HttpResponse.json(body),
       ),
     );
-    await expect(new InvoiceRepository().fetchOpenInvoices()).rejects.toBeDefined();
+    await expect(new InvoiceRepository().fetchOpenInvoices()).rejects.toEqual(failure);
   });
 
   it("writes back the keys it read", async () => {

@@ -56,6 +56,10 @@ function answer({
 
 const described = (webservice: unknown) => () => HttpResponse.json({ webservice });
 
+/** A reader's failure that names the key it stopped at. */
+const readFailure = (message: string) =>
+  expect.objectContaining({ name: "JsonReadError", message: expect.stringContaining(message) });
+
 describe("ContractSigningClient.sign", () => {
   it("uploads the signature at once after a 204", async () => {
     answer({ sign: () => new HttpResponse(null, { status: 204 }) });
@@ -98,16 +102,24 @@ describe("ContractSigningClient.sign", () => {
   });
 
   it.each([
-    ["no webservice", () => HttpResponse.json({})],
-    ["a webservice that is text", described(WEBSERVICE)],
-    ["a webservice without url", described({ body: {} })],
+    ["no webservice", () => HttpResponse.json({}), readFailure("webservice: expected object")],
+    [
+      "a webservice that is text",
+      described(WEBSERVICE),
+      readFailure("webservice: expected object"),
+    ],
+    ["a webservice without url", described({ body: {} }), readFailure("url: expected text")],
     [
       "an error status",
       () => HttpResponse.json({ error_message: "Contrato já assinado" }, { status: 409 }),
+      expect.objectContaining({
+        kind: "badResponse",
+        response: expect.objectContaining({ status: 409 }),
+      }),
     ],
-  ])("fails on %s", async (_case, sign) => {
+  ])("fails on %s", async (_case, sign, failure) => {
     answer({ sign });
-    await expect(client().sign(31, signatureFile)).rejects.toBeDefined();
+    await expect(client().sign(31, signatureFile)).rejects.toEqual(failure);
     expect(seen.uploads).toEqual([]);
   });
 });
@@ -156,12 +168,17 @@ describe("ContractSigningClient.forwardToWebservice", () => {
   });
 
   it.each([
-    ["a connection error", () => HttpResponse.error()],
-    ["an answer that is not an object", () => HttpResponse.json([1, 0])],
-  ])("passes %s on", async (_case, webservice) => {
+    ["a connection error", () => HttpResponse.error(), TypeError, /fetch/i],
+    [
+      "an answer that is not an object",
+      () => HttpResponse.json([1, 0]),
+      Error,
+      /without an object/,
+    ],
+  ])("passes %s on", async (_case, webservice, kind, message) => {
     answer({ sign: () => new HttpResponse(null, { status: 204 }), webservice });
-    await expect(
-      client().forwardToWebservice(new SignatureWebservice(WEBSERVICE, {}, {})),
-    ).rejects.toBeDefined();
+    const forwarding = client().forwardToWebservice(new SignatureWebservice(WEBSERVICE, {}, {}));
+    await expect(forwarding).rejects.toBeInstanceOf(kind);
+    await expect(forwarding).rejects.toThrow(message);
   });
 });
