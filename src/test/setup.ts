@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 // The app loads the snack bar views once its page is up; tests have them from the start.
 import "../shared/views/snackBarViews";
 
@@ -9,3 +9,11 @@ import "../shared/views/snackBarViews";
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
+
+// debugLog and debugPrint write with console.debug: the failures that tests provoke on purpose
+// stay out of a green run's output. DEBUG_LOG=1 prints them.
+if (process.env.DEBUG_LOG !== "1") {
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+  });
+}
