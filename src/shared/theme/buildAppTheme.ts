@@ -1,6 +1,7 @@
-import { blue, red } from "@mui/material/colors";
+import { blue } from "@mui/material/colors";
 import { ptBR as materialPtBR } from "@mui/material/locale";
 import { createTheme, type PaletteMode, type Theme } from "@mui/material/styles";
+import { appColors } from "./appColors";
 
 /** The app font; ships in the bundle. */
 const appFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
@@ -15,9 +16,9 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
     {
       palette: {
         mode,
-        primary: { ...blue, main: blue[500], contrastText: "#FFFFFF" },
-        secondary: { main: "#000000", contrastText: "#FFFFFF" },
-        error: { main: red[500] },
+        primary: { ...blue, main: appColors.blue, contrastText: appColors.white },
+        secondary: { main: appColors.black, contrastText: appColors.white },
+        error: { main: appColors.error },
       },
       typography: { fontFamily: appFontFamily },
       components: {
@@ -39,14 +40,14 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
             root: {
               borderRadius: 8,
               "& .MuiOutlinedInput-notchedOutline": {
-                borderColor: "#000000",
+                borderColor: appColors.black,
                 borderWidth: 1,
                 paddingLeft: 4,
               },
               "&:not(.Mui-disabled):not(.Mui-error)": { borderRadius: 4 },
-              "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: "#000000" },
+              "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: appColors.black },
               "&.Mui-focused .MuiOutlinedInput-notchedOutline": {
-                borderColor: red[500],
+                borderColor: appColors.error,
                 borderWidth: 1,
               },
             },
@@ -55,8 +56,8 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
         MuiInputLabel: {
           styleOverrides: {
             root: {
-              ...(dark ? { color: "#FFFFFF" } : {}),
-              "&.MuiInputLabel-shrink": { color: red[500] },
+              ...(dark ? { color: appColors.white } : {}),
+              "&.MuiInputLabel-shrink": { color: appColors.error },
             },
           },
         },

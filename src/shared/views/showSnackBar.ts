@@ -1,3 +1,4 @@
+import { appColors } from "../theme/appColors";
 import { debugLog } from "../utils/debugLog";
 import { type SnackBar, scaffoldMessengerKey } from "./scaffoldMessengerKey";
 
@@ -21,8 +22,16 @@ export function showSnackBar(snackBar: SnackBar): void {
 export function showErrorSnackBar(message: string): void {
   showSnackBar({
     message,
-    backgroundColor: "#F44336",
+    backgroundColor: appColors.error,
     durationMs: 4000,
     dismissDownwards: true,
   });
+}
+
+/** A done message: green, 4 seconds; `dismissDownwards` lets the customer swipe it away. */
+export function showSuccessSnackBar(
+  message: string,
+  { dismissDownwards = false }: { dismissDownwards?: boolean } = {},
+): void {
+  showSnackBar({ message, backgroundColor: appColors.success, durationMs: 4000, dismissDownwards });
 }

@@ -1,0 +1,28 @@
+import { blue, green, grey, orange, red } from "@mui/material/colors";
+
+/** The app's colours by what they mean, for views' `sx` and for values that carry a colour. */
+export const appColors = {
+  white: "#FFFFFF",
+  black: "#000000",
+  /** Done, paid, signed, sent: the success snack bar and marks. */
+  success: green[500],
+  /** Failures, overdue amounts, removal. */
+  error: red[500],
+  /** The primary blue: plans, waiting tickets, the photo and save buttons. */
+  blue: blue[500],
+  /** Tickets in progress. */
+  orange: orange[500],
+  /** Icons of empty lists, secondary texts. */
+  grey: grey[500],
+  /** Labels beside their values. */
+  darkGrey: grey[600],
+  /** Borders and placeholders. */
+  lightGrey: grey[300],
+  /** Panels on white. */
+  paleGrey: grey[200],
+  /** The background of the list and form pages. */
+  pageBackground: "#F2F2F2",
+  /** The messaging app's button and its pressed shade. */
+  whatsApp: "#25D366",
+  whatsAppPressed: "#1EBE5A",
+} as const;
