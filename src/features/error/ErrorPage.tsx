@@ -4,6 +4,7 @@ import deadImage from "../../assets/icons/dead.svg";
 import messagingIcon from "../../assets/icons/messaging.svg";
 import { openUrl } from "../../platform/urlLauncher";
 import { config } from "../../shared/config";
+import { appColors } from "../../shared/theme/appColors";
 import { darkTheme } from "../../shared/theme/appThemes";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
@@ -57,8 +58,8 @@ export function ErrorPage() {
             mt: "36px",
             height: 48,
             fontSize: 16,
-            bgcolor: "#25D366",
-            "&:hover": { bgcolor: "#1EBE5A" },
+            bgcolor: appColors.whatsApp,
+            "&:hover": { bgcolor: appColors.whatsAppPressed },
           }}
         >
           Chamar no WhatsApp

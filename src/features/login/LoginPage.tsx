@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { documentMask } from "../../core/session/documentMask";
+import { appColors } from "../../shared/theme/appColors";
 import { futuraFontFamily } from "../../shared/theme/buildAppTheme";
 import { BackgroundPage, safeAreaPadding } from "../../shared/views/BackgroundPage";
 import { MakerFooter } from "../../shared/views/MakerFooter";
@@ -45,7 +46,7 @@ export const LoginPage = observer(function LoginPage() {
         <Box sx={{ flex: 1 }} />
         <Typography
           component="h1"
-          sx={{ color: "#FFFFFF", fontFamily: futuraFontFamily, fontSize: 40 }}
+          sx={{ color: appColors.white, fontFamily: futuraFontFamily, fontSize: 40 }}
         >
           Entrar
         </Typography>

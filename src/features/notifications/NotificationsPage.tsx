@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment, useEffect, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
+import { appColors } from "../../shared/theme/appColors";
 import { debugLog } from "../../shared/utils/debugLog";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
@@ -36,7 +37,7 @@ const NotificationsBody = observer(function NotificationsBody({
   if (store.list.length === 0)
     return (
       <RefreshableBody>
-        <NotificationsOff sx={{ fontSize: 120, color: "#9E9E9E" }} />
+        <NotificationsOff sx={{ fontSize: 120, color: appColors.grey }} />
         <Typography sx={{ mt: 1.5 }}>Nenhuma notificação foi encontrada</Typography>
       </RefreshableBody>
     );

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { appColors } from "../../shared/theme/appColors";
 import { atendimentoStatus } from "./atendimentoStatus";
 
 /** A filled circle of the status colour, radius `size`, with the status icon in white. */
@@ -17,7 +18,7 @@ export function AtendimentoStatusBadge({ situacao, size }: { situacao: string; s
         placeItems: "center",
       }}
     >
-      <Icon sx={{ fontSize: size, color: "#FFFFFF" }} />
+      <Icon sx={{ fontSize: size, color: appColors.white }} />
     </Box>
   );
 }

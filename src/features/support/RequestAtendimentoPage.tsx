@@ -9,12 +9,10 @@ import { debugLog } from "../../shared/utils/debugLog";
 import { CentredColumn } from "../../shared/views/CentredColumn";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
-import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
 import { type RequestAtendimentoErrors, RequestAtendimentoStore } from "./RequestAtendimentoStore";
 import { TipoAtendimento } from "./TipoAtendimento";
-
-const SUCCESS_GREEN = "#4CAF50";
 
 type Field = keyof RequestAtendimentoErrors;
 
@@ -42,11 +40,7 @@ export const RequestAtendimentoPage = observer(function RequestAtendimentoPage()
     try {
       await flowResult(store.send());
       if (!isShown()) return;
-      showSnackBar({
-        message: "Seu atendimento já foi encaminhado para nossa equipe! 🚀",
-        backgroundColor: SUCCESS_GREEN,
-        durationMs: 4000,
-      });
+      showSuccessSnackBar("Seu atendimento já foi encaminhado para nossa equipe! 🚀");
       navigator.pop();
     } catch (error) {
       debugLog(error, "novo atendimento");

@@ -2,6 +2,7 @@ import Check from "@mui/icons-material/Check";
 import Refresh from "@mui/icons-material/Refresh";
 import Schedule from "@mui/icons-material/Schedule";
 import type { SvgIcon } from "@mui/material";
+import { appColors } from "../../shared/theme/appColors";
 
 /** How a ticket's status code is shown: its text on the detail page, the badge's colour and icon. */
 export interface AtendimentoStatus {
@@ -10,9 +11,13 @@ export interface AtendimentoStatus {
   icon: typeof SvgIcon;
 }
 
-const CLOSED: AtendimentoStatus = { text: "Encerrado", color: "#4CAF50", icon: Check };
-const IN_PROGRESS: AtendimentoStatus = { text: "Em Andamento", color: "#FF9800", icon: Refresh };
-const WAITING: AtendimentoStatus = { text: "Em Espera", color: "#2196F3", icon: Schedule };
+const CLOSED: AtendimentoStatus = { text: "Encerrado", color: appColors.success, icon: Check };
+const IN_PROGRESS: AtendimentoStatus = {
+  text: "Em Andamento",
+  color: appColors.orange,
+  icon: Refresh,
+};
+const WAITING: AtendimentoStatus = { text: "Em Espera", color: appColors.blue, icon: Schedule };
 const UNKNOWN: AtendimentoStatus = { ...WAITING, text: "" };
 
 const STATUSES: Readonly<Record<string, AtendimentoStatus>> = {
