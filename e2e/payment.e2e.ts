@@ -181,4 +181,26 @@ describe("paying an invoice", () => {
     await page.waitForURL((url) => url.pathname === "/");
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
+
+  it("a bank slip whose PDF stalls still offers its line at once, and copies it", async () => {
+    const phone = await openSignedIn(phones);
+    const { page } = phone;
+    await addFault({ path: "/bank_slips/*", delayMs: 60_000 });
+    await openInvoice(page, 880123);
+    const created = page.waitForResponse((response) =>
+      response.url().endsWith("/v1/payment/bank_slip/5001"),
+    );
+    const requested = page.waitForRequest((request) => request.url().includes("/bank_slips/"));
+    await payWith(page, "Boleto");
+    const slip = (await (await created).json()) as { barcode: string };
+    await requested;
+
+    // Well within the download's 30 s: the line does not wait for the file.
+    await page.getByRole("heading", { name: "Pagamento por Boleto" }).waitFor();
+    await page.getByRole("button", { name: "Copiar linha digitável" }).click({ timeout: 5_000 });
+    await page.getByText("Linha digitável copiada! 😉").waitFor();
+    expect(await clipboardText(page)).toBe(slip.barcode);
+    expect(await page.getByRole("button", { name: "Compartilhar" }).isDisabled()).toBe(true);
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
+  });
 });
