@@ -105,6 +105,19 @@ describe("CreditCardAddPage", () => {
   });
 
   it.each([
+    ["Número", "٤١١١", ""],
+    ["Número", "4111١", "4111 "],
+    ["Número", "4111 1111", "4111 1111 "],
+    ["Validade", "١٢", ""],
+    ["Validade", "12٢", "12"],
+    ["Validade", "12/29", "12/29"],
+  ])("%s takes only ASCII digits: %j gives %j", async (label, typed, shown) => {
+    const { user } = await showAddCard();
+    await user.type(field(label), typed);
+    expect(field(label).value).toBe(shown);
+  });
+
+  it.each([
     ["João", "JOAO", null],
     ["Zé", "ZE", "Nome inválido"],
     ["ana-maria 2", "ANAMARIA ", null],
