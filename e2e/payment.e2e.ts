@@ -36,6 +36,9 @@ async function payWith(page: Page, method: string) {
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
+// Past the app's 30 s answer limit for a request.
+const PAST_ANSWER_LIMIT_MS = 35_000;
+
 describe("paying an invoice", () => {
   const phones = setUpPhones();
 
@@ -76,6 +79,57 @@ describe("paying an invoice", () => {
     expect(await open.getByText("Fatura #880123").count()).toBe(0);
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
+
+  it(
+    "a card payment without an answer is never sent twice: the invoice waits, and says why",
+    async () => {
+      const phone = await openSignedIn(phones);
+      const { page } = phone;
+      const cardPayments: string[] = [];
+      page.on("request", (request) => {
+        if (request.method() === "POST" && new URL(request.url()).pathname === "/v1/pay/cc/5001")
+          cardPayments.push(request.url());
+      });
+      await addFault({ path: "/v1/pay/cc/5001", delayMs: PAST_ANSWER_LIMIT_MS });
+      await openInvoice(page, 880123);
+      await payWith(page, "terminado em 4242");
+
+      // "Pagar" again while it runs, then away and back through the open list.
+      const busy = page.getByRole("button").filter({ has: page.getByRole("progressbar") });
+      await busy.click({ force: true });
+      await page.getByRole("button", { name: "Voltar" }).click();
+      await openInvoice(page, 880123);
+      await page
+        .getByRole("status")
+        .getByText(/está em andamento/)
+        .waitFor();
+      await page.getByRole("radio", { name: "terminado em 4242" }).check();
+      await page.getByRole("button", { name: "Pagar" }).click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByText(/está em andamento/).waitFor();
+      expect(await page.getByText("Deseja prosseguir com o pagamento?").count()).toBe(0);
+      await dialog.getByRole("button", { name: "OK" }).click();
+
+      // The answer limit passes: not an error, a payment that could not be confirmed.
+      await page
+        .getByText(/Não foi possível confirmar o pagamento\. Ele pode ter sido realizado/)
+        .waitFor({ timeout: PAST_ANSWER_LIMIT_MS });
+      expect(await page.getByText("Ocorreu um erro desconhecido").count()).toBe(0);
+      await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+
+      await page.getByRole("button", { name: "Voltar" }).click();
+      await openInvoice(page, 880123);
+      await page.getByRole("radio", { name: "terminado em 4242" }).check();
+      await page.getByRole("button", { name: "Pagar" }).click();
+      await page
+        .getByRole("dialog")
+        .getByText(/Não foi possível confirmar o último pagamento desta fatura/)
+        .waitFor();
+      expect(cardPayments).toHaveLength(1);
+      expect(phone.errors).toEqual({ console: [], uncaught: [] });
+    },
+    PAST_ANSWER_LIMIT_MS + 40_000,
+  );
 
   it("pays by PIX: copies the code and goes home once the bank reports it paid", async () => {
     const phone = await openSignedIn(phones);
@@ -125,6 +179,28 @@ describe("paying an invoice", () => {
 
     await page.getByRole("button", { name: "Voltar" }).last().click();
     await page.waitForURL((url) => url.pathname === "/");
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
+  });
+
+  it("a bank slip whose PDF stalls still offers its line at once, and copies it", async () => {
+    const phone = await openSignedIn(phones);
+    const { page } = phone;
+    await addFault({ path: "/bank_slips/*", delayMs: 60_000 });
+    await openInvoice(page, 880123);
+    const created = page.waitForResponse((response) =>
+      response.url().endsWith("/v1/payment/bank_slip/5001"),
+    );
+    const requested = page.waitForRequest((request) => request.url().includes("/bank_slips/"));
+    await payWith(page, "Boleto");
+    const slip = (await (await created).json()) as { barcode: string };
+    await requested;
+
+    // Well within the download's 30 s: the line does not wait for the file.
+    await page.getByRole("heading", { name: "Pagamento por Boleto" }).waitFor();
+    await page.getByRole("button", { name: "Copiar linha digitável" }).click({ timeout: 5_000 });
+    await page.getByText("Linha digitável copiada! 😉").waitFor();
+    expect(await clipboardText(page)).toBe(slip.barcode);
+    expect(await page.getByRole("button", { name: "Compartilhar" }).isDisabled()).toBe(true);
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
 });

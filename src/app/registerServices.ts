@@ -1,10 +1,12 @@
 import { CreditCardRepository } from "../core/billing/CreditCardRepository";
 import { CreditCardStore } from "../core/billing/CreditCardStore";
 import { InvoiceRepository } from "../core/billing/InvoiceRepository";
+import { PaymentGuard } from "../core/billing/PaymentGuard";
 import { ApiClient } from "../core/network/ApiClient";
 import { PublicContentRepository } from "../core/publicContent/PublicContentRepository";
 import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
+import { CustomerSession } from "../core/session/CustomerSession";
 import { holdsCustomerData } from "../core/session/customerData";
 import { ContractRepository } from "../features/contracts/ContractRepository";
 import { NotificationRepository } from "../features/notifications/NotificationRepository";
@@ -39,6 +41,23 @@ function registerCreditCardStore(locator: ServiceLocator): void {
   });
 }
 
+/**
+ * The invoices whose card payment may still go through belong to one customer: sign-out drops
+ * the guard, and the next customer's first lookup makes an empty one. An attempt that ends
+ * after the sign-out settles on the dropped guard.
+ */
+function registerPaymentGuard(locator: ServiceLocator): void {
+  locator.registerLazySingleton(PaymentGuard, () => {
+    const guard = new PaymentGuard(locator.get(CustomerSession), locator.get(InvoiceRepository));
+    const leave = holdsCustomerData(() => {
+      leave();
+      guard.reset();
+      registerPaymentGuard(locator);
+    });
+    return guard;
+  });
+}
+
 /** The app's registrations, in their fixed order. */
 export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerSingletonAsync(ApiClient, createApiClient);
@@ -64,6 +83,7 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
     () => new NotificationsStore(locator.get(NotificationRepository)),
   );
   locator.registerFactory(PaymentRepository, () => new PaymentRepository());
+  registerPaymentGuard(locator);
   return locator;
 }
 

@@ -32,8 +32,16 @@ async function cacheName(url: string, extension: string): Promise<string> {
 }
 
 /** Downloads without credentials, the API's token or any header of its own, up to the cap. */
-async function download(url: string, rules: CachedFileRules): Promise<Uint8Array> {
-  const response = await fetch(url, { credentials: "omit", referrerPolicy: "no-referrer" });
+async function download(
+  url: string,
+  rules: CachedFileRules,
+  signal?: AbortSignal,
+): Promise<Uint8Array> {
+  const response = await fetch(url, {
+    credentials: "omit",
+    referrerPolicy: "no-referrer",
+    ...(signal ? { signal } : {}),
+  });
   if (!response.ok) throw new Error(`download answered ${response.status}`);
   const declared = Number(response.headers.get("Content-Length") ?? 0);
   if (declared > rules.maxBytes) throw new Error("the download is too large");
@@ -70,7 +78,12 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-async function nativeCachedFile(url: string, rules: CachedFileRules, now: number): Promise<string> {
+async function nativeCachedFile(
+  url: string,
+  rules: CachedFileRules,
+  now: number,
+  signal?: AbortSignal,
+): Promise<string> {
   const path = `${FOLDER}/${await cacheName(url, rules.extension)}`;
   try {
     const stored = await Filesystem.stat({ path, directory: Directory.Cache });
@@ -78,7 +91,7 @@ async function nativeCachedFile(url: string, rules: CachedFileRules, now: number
   } catch {
     // not stored yet
   }
-  const bytes = await download(url, rules);
+  const bytes = await download(url, rules, signal);
   const written = await Filesystem.writeFile({
     path,
     data: toBase64(bytes),
@@ -107,6 +120,7 @@ async function browserCachedFile(
   url: string,
   rules: CachedFileRules,
   now: number,
+  signal?: AbortSignal,
 ): Promise<string> {
   const name = await cacheName(url, rules.extension);
   const stored = await inStore<StoredCopy | undefined>("readonly", (store) => store.get(name));
@@ -114,7 +128,7 @@ async function browserCachedFile(
   if (stored && now - stored.savedAt < VALID_FOR_MS) {
     bytes = stored.bytes;
   } else {
-    bytes = (await download(url, rules)).slice().buffer;
+    bytes = (await download(url, rules, signal)).slice().buffer;
     const copy: StoredCopy = { bytes, savedAt: now };
     await inStore("readwrite", (store) => store.put(copy, name));
   }
@@ -123,11 +137,15 @@ async function browserCachedFile(
 
 /**
  * The local path of the file at the address: a stored copy while it is valid, else a fresh
- * download that is stored for next time.
+ * download that is stored for next time. The signal ends a download that is still running.
  */
-export function getCachedFile(url: string, rules: CachedFileRules): Promise<string> {
+export function getCachedFile(
+  url: string,
+  rules: CachedFileRules,
+  signal?: AbortSignal,
+): Promise<string> {
   const now = Date.now();
   return isNativePlatform()
-    ? nativeCachedFile(url, rules, now)
-    : browserCachedFile(url, rules, now);
+    ? nativeCachedFile(url, rules, now, signal)
+    : browserCachedFile(url, rules, now, signal);
 }

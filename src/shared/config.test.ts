@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkedAddress, checkedOrigins } from "./config";
+import { checkedAddress, checkedOrigins, minutesSetting } from "./config";
 
 describe("checkedAddress", () => {
   it.each([
@@ -43,5 +43,20 @@ describe("checkedOrigins", () => {
     expect(() => checkedOrigins("X", "https://a.example,http://b.example", false)).toThrow(
       /X: expected an https address, got http:\/\/b.example/,
     );
+  });
+});
+
+describe("minutesSetting", () => {
+  it.each([
+    [undefined, 600_000],
+    ["", 600_000],
+    ["0", 0],
+    ["3", 180_000],
+  ])("reads %j as %i ms (default 10 minutes)", (value, expected) => {
+    expect(minutesSetting("X", value, 10)).toBe(expected);
+  });
+
+  it.each(["-1", "2.5", "10m", " 5"])("refuses %j", (value) => {
+    expect(() => minutesSetting("X", value, 10)).toThrow(/X: expected whole minutes/);
   });
 });

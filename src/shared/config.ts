@@ -29,6 +29,13 @@ export function checkedOrigins(name: string, value: string, production = env.PRO
     .map((item) => new URL(checkedAddress(name, item, production)).origin);
 }
 
+/** A setting in whole minutes, as milliseconds; anything but a whole number is refused. */
+export function minutesSetting(name: string, value: string | undefined, fallback: number): number {
+  const text = setting(value, String(fallback));
+  if (!/^\d+$/.test(text)) throw new Error(`${name}: expected whole minutes, got ${text}`);
+  return Number(text) * 60_000;
+}
+
 // The stand-in answers over http on loopback; a production build for it is made with
 // VITE_ALLOW_LOOPBACK_HTTP=true (browser scenarios, the benchmark).
 const production = env.PROD && env.VITE_ALLOW_LOOPBACK_HTTP !== "true";
@@ -59,6 +66,16 @@ export const config = {
   supportPhoneNumber: setting(env.VITE_SUPPORT_PHONE_NUMBER, "08001234567"),
   makerNotice: setting(env.VITE_MAKER_NOTICE, "© 2026 Orvia Internet"),
   makerSite: setting(env.VITE_MAKER_SITE, "https://orvia.example"),
+  /**
+   * How long an invoice whose card payment went out stays closed to a new payment, unless its
+   * outcome was an error answer; after it, a fresh read of the open invoices that still lists
+   * the invoice opens it again.
+   */
+  paymentQuietPeriodMs: minutesSetting(
+    "VITE_PAYMENT_QUIET_MINUTES",
+    env.VITE_PAYMENT_QUIET_MINUTES,
+    10,
+  ),
 } as const;
 
 /** An address that the API hands over for a download, held to the same rule as the settings. */

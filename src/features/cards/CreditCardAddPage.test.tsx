@@ -105,6 +105,19 @@ describe("CreditCardAddPage", () => {
   });
 
   it.each([
+    ["Número", "٤١١١", ""],
+    ["Número", "4111١", "4111 "],
+    ["Número", "4111 1111", "4111 1111 "],
+    ["Validade", "١٢", ""],
+    ["Validade", "12٢", "12"],
+    ["Validade", "12/29", "12/29"],
+  ])("%s takes only ASCII digits: %j gives %j", async (label, typed, shown) => {
+    const { user } = await showAddCard();
+    await user.type(field(label), typed);
+    expect(field(label).value).toBe(shown);
+  });
+
+  it.each([
     ["João", "JOAO", null],
     ["Zé", "ZE", "Nome inválido"],
     ["ana-maria 2", "ANAMARIA ", null],
@@ -205,6 +218,40 @@ describe("CreditCardAddPage", () => {
       ]);
       expect(output).not.toMatch(/4111|1111 1111/);
       expect(output).not.toContain('"123"');
+    },
+  );
+
+  it.each([
+    ["is among the stored cards", "4111111111111111", "Cartão cadastrado com sucesso! 😉", true],
+    ["is not among them", "5555555555554444", "Erro desconhecido", false],
+  ])(
+    "after a success answer that is no card, looks the card up: when it %s",
+    async (_case, number, message, saved) => {
+      answerSave(() => new HttpResponse("<html>ok</html>", { status: 200 }));
+      const { user, cardLists } = await showAddCard();
+      const listed = gate();
+      apiServer.use(
+        http.get(api("/v1/customer/cards"), async () => {
+          cardLists.requests += 1;
+          await listed.opened;
+          return HttpResponse.json([STORED]);
+        }),
+      );
+      await fillCard(user, number);
+      const button = save();
+      await user.click(button);
+      await waitFor(() => expect(cardLists.requests).toBe(2));
+      expect(button).toBeDisabled();
+      listed.open();
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      if (saved) {
+        await screen.findByRole("tabpanel", { name: "Cartões" });
+        expect(AppRouter.router.entries.map((entry) => entry.name)).toEqual(["home"]);
+      } else {
+        expect(screen.getByRole("heading", { name: "Novo cartão" })).toBeInTheDocument();
+        expect(field("Número").value).toBe("5555 5555 5555 4444");
+        await waitFor(() => expect(save()).toBeEnabled());
+      }
     },
   );
 });

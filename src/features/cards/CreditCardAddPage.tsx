@@ -1,7 +1,10 @@
 import { Box, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { CreditCardRepository } from "../../core/billing/CreditCardRepository";
+import { CreditCardStore } from "../../core/billing/CreditCardStore";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { serviceLocator } from "../../core/serviceLocator";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
@@ -14,7 +17,14 @@ const SECURITY_CODE_LENGTH = 3;
 /** "Novo cartão": the card's four fields under a live preview, and "Salvar". */
 export const CreditCardAddPage = observer(function CreditCardAddPage() {
   const navigator = useNavigator();
-  const [state] = useState(() => new CreditCardAddPageState(() => navigator.pop()));
+  const [state] = useState(
+    () =>
+      new CreditCardAddPageState(
+        serviceLocator.get(CreditCardRepository),
+        () => serviceLocator.get(CreditCardStore),
+        () => navigator.pop(),
+      ),
+  );
   const { form } = state;
   const { errors } = form;
   const holderField = useRef<HTMLInputElement>(null);

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { CreditCardRepository } from "../../core/billing/CreditCardRepository";
-import { CreditCardStore } from "../../core/billing/CreditCardStore";
+import type { CreditCardRepository, NewCreditCard } from "../../core/billing/CreditCardRepository";
+import type { CreditCardStore } from "../../core/billing/CreditCardStore";
 import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
-import { serviceLocator } from "../../core/serviceLocator";
+import { debugLog } from "../../shared/utils/debugLog";
+import { JsonReadError } from "../../shared/utils/json";
 import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
 import { removeFocus } from "../../shared/views/unfocusOnTap";
 import { CardBrandDetector } from "./CardBrandDetector";
@@ -15,8 +16,12 @@ export class CreditCardAddPageState {
   readonly form = new CreditCardForm();
   readonly detector = new CardBrandDetector();
 
-  /** `onSaved` closes the page. */
-  constructor(private readonly onSaved: () => void) {
+  /** `cards` gives the shared card list when it is needed; `onSaved` closes the page. */
+  constructor(
+    private readonly repository: CreditCardRepository,
+    private readonly cards: () => CreditCardStore,
+    private readonly onSaved: () => void,
+  ) {
     makeObservable(
       this,
       { showBack: observable, saving: observable, setShowBack: action, setSaving: action },
@@ -46,8 +51,11 @@ export class CreditCardAddPageState {
     if (!this.form.validate()) return;
     this.setSaving(true);
     try {
-      await serviceLocator.get(CreditCardRepository).addCard(this.form.toRequest());
-      void serviceLocator.get(CreditCardStore).fetch();
+      if (!(await this.send(this.form.toRequest()))) {
+        showErrorSnackBar("Erro desconhecido");
+        return;
+      }
+      void this.cards().fetch();
       showSnackBar({
         message: "Cartão cadastrado com sucesso! 😉",
         backgroundColor: "#4CAF50",
@@ -59,6 +67,28 @@ export class CreditCardAddPageState {
       showErrorSnackBar(apiErrorMessage(error));
     } finally {
       this.setSaving(false);
+    }
+  }
+
+  /**
+   * True when the card was stored. A success answer that does not read as a card is settled by
+   * the stored cards: the card counts as stored when one of them ends in its last four digits.
+   */
+  private async send(card: NewCreditCard): Promise<boolean> {
+    try {
+      await this.repository.addCard(card);
+      return true;
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      debugLog(error, "the added card's answer");
+    }
+    const lastFour = card.card_number.replace(/\D/g, "").slice(-4);
+    try {
+      const stored = await this.repository.fetchCards();
+      return stored.some((stored) => stored.lastFourDigits === lastFour);
+    } catch (error) {
+      debugLog(error, "the cards after an unreadable answer");
+      return false;
     }
   }
 

@@ -1,11 +1,12 @@
 import type { InputBaseComponentProps } from "@mui/material";
 import type { ChangeEvent, Ref } from "react";
 import { IMaskInput } from "react-imask";
+import { keepAsciiDigit } from "../../shared/utils/keepAsciiDigit";
 
 type Props = InputBaseComponentProps & { ref?: Ref<HTMLInputElement> };
 
 /**
- * A text field's input that takes digits only into the mask's places (edits beyond them are
+ * A text field's input that takes ASCII digits only into the mask's places (edits beyond them are
  * refused) and reports the text as shown. With `eager`, the blank after a complete group is
  * written at once.
  */
@@ -21,6 +22,7 @@ export function MaskedDigitsInput({
     <IMaskInput
       {...other}
       mask={mask}
+      prepareChar={keepAsciiDigit}
       eager={eager ? "append" : false}
       name={name}
       inputRef={ref}

@@ -5,6 +5,8 @@ import { isBankAppAvailable, sharePdfForBankApps } from "../../platform/bankApps
 import { setUpApiTests } from "../../test/apiTestServer";
 import { BankSlip } from "./BankSlip";
 import { BankSlipPaymentPage } from "./BankSlipPaymentPage";
+import { BANK_SLIP_DOWNLOAD_LIMIT_MS } from "./downloadBankSlipPdf";
+import { PaymentBankSlipStore } from "./PaymentBankSlipStore";
 import { openPaymentPages, topRoute } from "./paymentTestPages";
 
 vi.mock("../../platform/bankApps", () => ({
@@ -57,11 +59,20 @@ async function openSlip(url: string) {
   return pages;
 }
 
+/** Opens the slip and waits until its download has ended. */
+async function openLoadedSlip(url: string) {
+  const pages = await openSlip(url);
+  await waitFor(() => expect(screen.getByRole("button", { name: "Compartilhar" })).toBeEnabled(), {
+    timeout: 5000,
+  });
+  return pages;
+}
+
 describe("BankSlipPaymentPage", () => {
   it("downloads the PDF without the API's token, copies the line and shares the file", async () => {
     const url = freshSlipUrl();
     answerPdf(url);
-    const { user } = await openSlip(url);
+    const { user } = await openLoadedSlip(url);
     expect(downloads).toHaveLength(1);
     expect(downloads[0]?.headers.get("Authorization")).toBeNull();
     expect(downloads[0]?.headers.get("X-App-Version")).toBeNull();
@@ -79,12 +90,40 @@ describe("BankSlipPaymentPage", () => {
     expect(file?.size).toBe(PDF.length);
   });
 
+  it("offers the line at once while the PDF is still on its way, and sharing waits for it", async () => {
+    const url = freshSlipUrl();
+    answerPdf(url, () => new Promise<Response>(() => undefined) as never);
+    const { user } = await openSlip(url);
+    expect(screen.getByRole("button", { name: "Compartilhar" })).toBeDisabled();
+    await user.click(screen.getByRole("button", { name: "Copiar linha digitável" }));
+    expect(await screen.findByText("Linha digitável copiada! 😉")).toBeVisible();
+    expect(await window.navigator.clipboard.readText()).toBe(BARCODE);
+  });
+
+  it("gives up on a PDF that has not arrived within the time limit", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const url = freshSlipUrl();
+      answerPdf(url, () => new Promise<Response>(() => undefined) as never);
+      const store = new PaymentBankSlipStore();
+      const loaded = store.load(url);
+      await vi.advanceTimersByTimeAsync(BANK_SLIP_DOWNLOAD_LIMIT_MS - 1);
+      expect(store.isLoading).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await loaded;
+      expect([store.isLoading, store.hasError, store.file]).toEqual([false, true, null]);
+      expect(downloads).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("uses the stored copy of an address fetched before", async () => {
     const url = freshSlipUrl();
     answerPdf(url);
-    const first = await openSlip(url);
+    const first = await openLoadedSlip(url);
     act(() => first.navigator.pop());
-    await openSlip(url);
+    await openLoadedSlip(url);
     expect(downloads).toHaveLength(1);
   });
 
@@ -92,7 +131,7 @@ describe("BankSlipPaymentPage", () => {
     vi.mocked(isBankAppAvailable).mockResolvedValue(true);
     const url = freshSlipUrl();
     answerPdf(url);
-    const { user } = await openSlip(url);
+    const { user } = await openLoadedSlip(url);
     await user.click(screen.getByRole("button", { name: "Pagar no aplicativo do banco" }));
     expect(sharePdfForBankApps).toHaveBeenCalledWith(expect.stringMatching(/\.pdf$/));
   });
@@ -110,7 +149,7 @@ describe("BankSlipPaymentPage", () => {
     vi.mocked(isBankAppAvailable).mockResolvedValue(true);
     const url = freshSlipUrl().replace("https:", `${scheme}:`);
     answerPdf(url, answer);
-    const { user } = await openSlip(url);
+    const { user } = await openLoadedSlip(url);
     if (scheme === "http") expect(downloads).toHaveLength(0);
     expect(screen.queryByRole("button", { name: "Pagar no aplicativo do banco" })).toBeNull();
     await user.click(screen.getByRole("button", { name: "Compartilhar" }));
@@ -126,7 +165,7 @@ describe("BankSlipPaymentPage", () => {
   ] as const)("%s leads to %s", async (how, expected) => {
     const url = freshSlipUrl();
     answerPdf(url);
-    const { navigator, user } = await openSlip(url);
+    const { navigator, user } = await openLoadedSlip(url);
     if (how === "the system back") act(() => void navigator.back());
     else if (how === "Voltar")
       await user.click(screen.getAllByRole("button", { name: "Voltar" }).at(-1) as HTMLElement);

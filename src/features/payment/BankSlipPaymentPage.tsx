@@ -1,5 +1,5 @@
 import Share from "@mui/icons-material/Share";
-import { Box, Button, CircularProgress } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import bankIcon from "../../assets/icons/bank.svg";
@@ -16,20 +16,33 @@ import { TintedIcon } from "./TintedIcon";
 function SlipButton({
   icon,
   onClick,
+  loading = false,
   children,
 }: {
   icon?: ReactNode;
   onClick: () => void;
+  loading?: boolean;
   children: string;
 }) {
   return (
-    <Button variant="contained" fullWidth startIcon={icon} sx={{ height: 48 }} onClick={onClick}>
+    <Button
+      variant="contained"
+      fullWidth
+      startIcon={icon}
+      loading={loading}
+      loadingPosition="start"
+      sx={{ height: 48 }}
+      onClick={onClick}
+    >
       {children}
     </Button>
   );
 }
 
-/** The bank slip: pay in the bank application, copy the barcode line, share the PDF. */
+/**
+ * The bank slip: pay in the bank application, copy the barcode line, share the PDF. The line
+ * comes with the route, so only sharing waits for the download.
+ */
 export function BankSlipPaymentPage() {
   const slip = useOptionalHandedObject(BankSlip);
   if (!slip) throw new Error("the bank-slip page needs the slip handed along");
@@ -64,36 +77,25 @@ const BankSlipPaymentView = observer(function BankSlipPaymentView({ slip }: { sl
           pb: "calc(12px + env(safe-area-inset-bottom))",
         }}
       >
-        {store.isLoading ? (
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-            <CircularProgress aria-label="Carregando" />
-          </Box>
-        ) : (
-          <>
-            <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-              {store.isBankAppAvailable && (
-                <SlipButton
-                  icon={<TintedIcon src={bankIcon} color="#FFFFFF" />}
-                  onClick={() => store.shareBankApp()}
-                >
-                  Pagar no aplicativo do banco
-                </SlipButton>
-              )}
-              <SlipButton
-                icon={<TintedIcon src={barcodeIcon} color="#FFFFFF" />}
-                onClick={copyBarcode}
-              >
-                Copiar linha digitável
-              </SlipButton>
-              <SlipButton icon={<Share />} onClick={() => store.share()}>
-                Compartilhar
-              </SlipButton>
-            </Box>
-            <Box sx={{ mt: "auto", pt: 1.5, pb: 0.5 }}>
-              <SlipButton onClick={() => navigator.popToHome()}>Voltar</SlipButton>
-            </Box>
-          </>
-        )}
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          {store.isBankAppAvailable && (
+            <SlipButton
+              icon={<TintedIcon src={bankIcon} color="#FFFFFF" />}
+              onClick={() => store.shareBankApp()}
+            >
+              Pagar no aplicativo do banco
+            </SlipButton>
+          )}
+          <SlipButton icon={<TintedIcon src={barcodeIcon} color="#FFFFFF" />} onClick={copyBarcode}>
+            Copiar linha digitável
+          </SlipButton>
+          <SlipButton icon={<Share />} loading={store.isLoading} onClick={() => store.share()}>
+            Compartilhar
+          </SlipButton>
+        </Box>
+        <Box sx={{ mt: "auto", pt: 1.5, pb: 0.5 }}>
+          <SlipButton onClick={() => navigator.popToHome()}>Voltar</SlipButton>
+        </Box>
       </Box>
     </Box>
   );

@@ -213,11 +213,6 @@ describe("InvoicePaymentPage", () => {
       "Cartão recusado",
     ],
     [
-      "a connection error",
-      () => HttpResponse.error(),
-      "Ocorreu um erro desconhecido ao efetuar o pagamento.",
-    ],
-    [
       "an error answer without a message",
       () => HttpResponse.json({}, { status: 500 }),
       "Ocorreu um erro desconhecido ao efetuar o pagamento.",
@@ -231,6 +226,18 @@ describe("InvoicePaymentPage", () => {
     expect(topRoute(navigator)).toBe("invoice_payment");
     expect(screen.getByRole("radio", { name: "terminado em 4242" })).toBeChecked();
     expect(payButton()).toBeEnabled();
+  });
+
+  it("offers PIX again after its charge could not be made", async () => {
+    server.use(http.post(api("/v1/payment/pix/5001"), () => HttpResponse.error()));
+    const { user } = await openPayment();
+    await choose(user, "Pix");
+    await confirm(user);
+    expect(
+      await screen.findByText("Ocorreu um erro desconhecido ao efetuar o pagamento."),
+    ).toBeVisible();
+    await confirm(user);
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
   it('answering "Não" sends nothing', async () => {
@@ -281,6 +288,73 @@ describe("InvoicePaymentPage", () => {
     const { user, paid } = await openPayment();
     await user.click(screen.getByRole("button", { name: "Voltar" }));
     await expect(paid).resolves.toBe(true);
+  });
+});
+
+describe("a card payment whose outcome is not known", () => {
+  const UNCONFIRMED =
+    "Não foi possível confirmar o pagamento. Ele pode ter sido realizado: confira suas faturas em aberto antes de pagar novamente.";
+
+  /** Opens the payment page of the invoice again, as the open list or a push message would. */
+  async function reopen(navigator: Awaited<ReturnType<typeof openPayment>>["navigator"]) {
+    act(() => void navigator.pushNamed("invoice_payment", { params: { id: "5001" } }));
+    await screen.findByText("Fatura #880123");
+    await waitFor(() => expect(screen.queryByLabelText("Carregando")).toBeNull());
+  }
+
+  it("lost connection: says it could not be confirmed, closes the page and holds the invoice", async () => {
+    server.use(http.post(api("/v1/pay/cc/5001"), () => HttpResponse.error()));
+    const { user, navigator } = await openPayment();
+    await choose(user, "terminado em 4242");
+    await confirm(user);
+    expect(await screen.findByText(UNCONFIRMED)).toBeVisible();
+    expect(screen.queryByText("Ocorreu um erro desconhecido ao efetuar o pagamento.")).toBeNull();
+    expect(topRoute(navigator)).toBe("home");
+    await user.click(screen.getByRole("button", { name: "OK" }));
+
+    await reopen(navigator);
+    const why = /Não foi possível confirmar o último pagamento desta fatura/;
+    expect(screen.getByRole("status")).toHaveTextContent(why);
+    await choose(user, "Pix");
+    await user.click(payButton());
+    expect(await screen.findByRole("dialog")).toHaveTextContent(why);
+    expect(screen.queryByText("Deseja prosseguir com o pagamento?")).toBeNull();
+    expect(sent).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "OK" }));
+  });
+
+  it("while a payment runs, the page opened again says so and sends nothing", async () => {
+    let answer: (response: Response) => void = () => undefined;
+    server.use(
+      http.post(
+        api("/v1/pay/cc/5001"),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    );
+    const { user, navigator } = await openPayment();
+    await choose(user, "terminado em 4242");
+    await confirm(user);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await user.click(screen.getByRole("button", { name: "Voltar" }));
+
+    await reopen(navigator);
+    expect(screen.getByRole("status")).toHaveTextContent(/está em andamento/);
+    await choose(user, "terminado em 4242");
+    await user.click(payButton());
+    expect(await screen.findByRole("dialog")).toHaveTextContent(/está em andamento/);
+    await user.click(screen.getByRole("button", { name: "OK" }));
+
+    // Paid meanwhile: the page still shown does not offer it again.
+    act(() => answer(HttpResponse.json({})));
+    expect(await screen.findByText("Pagamento realizado com sucesso!")).toBeVisible();
+    expect(screen.getByRole("status")).toHaveTextContent("Esta fatura acabou de ser paga.");
+    await user.click(payButton());
+    expect(await screen.findByRole("dialog")).toHaveTextContent("Esta fatura acabou de ser paga.");
+    expect(sent).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "OK" }));
   });
 });
 

@@ -1,9 +1,10 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { Alert, Box, CircularProgress, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { CreditCardRepository } from "../../core/billing/CreditCardRepository";
 import { Invoice } from "../../core/billing/Invoice";
 import { InvoiceRepository } from "../../core/billing/InvoiceRepository";
+import { PaymentGuard } from "../../core/billing/PaymentGuard";
 import {
   useNavigator,
   useOptionalHandedObject,
@@ -19,6 +20,7 @@ import { CreditCardPaymentMethod } from "./PaymentMethod";
 import { PaymentMethodList } from "./PaymentMethodList";
 import { PaymentRepository } from "./PaymentRepository";
 import { PaymentStore } from "./PaymentStore";
+import { paymentHoldText } from "./paymentHoldText";
 
 /** The invoice, the choice of payment method and "Pagar"; the receipt when the API allows it. */
 export const InvoicePaymentPage = observer(function InvoicePaymentPage() {
@@ -31,11 +33,16 @@ export const InvoicePaymentPage = observer(function InvoicePaymentPage() {
       serviceLocator.get(InvoiceRepository),
       serviceLocator.get(CreditCardRepository),
     );
-    return new InvoicePaymentPageState(serviceLocator.get(PaymentRepository), store, {
-      onCardPaid: () => navigator.pop(),
-      openPix: (charge) => void navigator.pushNamed("pix_payment", { handed: charge }),
-      openBankSlip: (slip) => void navigator.pushNamed("bank_slip_payment", { handed: slip }),
-    });
+    return new InvoicePaymentPageState(
+      serviceLocator.get(PaymentRepository),
+      store,
+      serviceLocator.get(PaymentGuard),
+      {
+        close: () => navigator.pop(),
+        openPix: (charge) => void navigator.pushNamed("pix_payment", { handed: charge }),
+        openBankSlip: (slip) => void navigator.pushNamed("bank_slip_payment", { handed: slip }),
+      },
+    );
   });
   const started = useRef(false);
 
@@ -97,6 +104,11 @@ export const InvoicePaymentPage = observer(function InvoicePaymentPage() {
             />
           )}
           <Box sx={{ flexShrink: 0 }}>
+            {state.hold !== null && (
+              <Alert severity="info" role="status" sx={{ mb: 1 }}>
+                {paymentHoldText[state.hold]}
+              </Alert>
+            )}
             <PrimaryButton
               label="Pagar"
               height={56}

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
+import type { PaymentGuard, PaymentHold } from "../../core/billing/PaymentGuard";
+import { apiErrorMessage, isClientError, requestFailureKind } from "../../core/network/ApiError";
 import { reportError } from "../../platform/crashReporter";
 import { debugLog } from "../../shared/utils/debugLog";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
@@ -10,16 +11,23 @@ import type { PaymentRepository } from "./PaymentRepository";
 import type { PaymentStore } from "./PaymentStore";
 import { PaymentType } from "./PaymentType";
 import type { PixCharge } from "./PixCharge";
+import { PAYMENT_UNCONFIRMED, paymentHoldText } from "./paymentHoldText";
 import { pickReceiptFile } from "./pickReceiptFile";
 import { showReceiptSourceDialog } from "./ReceiptSourceDialog";
-import { showSelectMethodAlert } from "./showSelectMethodAlert";
+import { showPaymentAlert } from "./showPaymentAlert";
 
 const PAYMENT_ERROR = "Ocorreu um erro desconhecido ao efetuar o pagamento.";
 const GREEN = "#4CAF50";
 
+/** The request went out and no answer came back: the charge may still go through. */
+function outcomeUnknown(error: unknown): boolean {
+  return isClientError(error) && requestFailureKind(error) !== "badResponse";
+}
+
 /** Where the payment page leads; the page gives the navigator's operations. */
 export interface PaymentPageNavigation {
-  onCardPaid(): void;
+  /** Closes the payment page without a value. */
+  close(): void;
   openPix(charge: PixCharge): void;
   openBankSlip(slip: BankSlip): void;
 }
@@ -36,6 +44,7 @@ export class InvoicePaymentPageState {
   constructor(
     readonly paymentRepository: PaymentRepository,
     readonly store: PaymentStore,
+    readonly guard: PaymentGuard,
     private readonly navigation: PaymentPageNavigation,
   ) {
     makeObservable<InvoicePaymentPageState, "setPaying" | "setSendingReceipt">(
@@ -46,6 +55,7 @@ export class InvoicePaymentPageState {
         selectedMethod: observable.ref,
         installments: observable,
         chosenInstallments: computed,
+        hold: computed,
         selectMethod: action,
         selectInstallments: action,
         setPaying: action,
@@ -61,6 +71,12 @@ export class InvoicePaymentPageState {
     if (offers.length === 0 || offers.some((offer) => offer.count === this.installments))
       return this.installments;
     return offers[0]?.count ?? this.installments;
+  }
+
+  /** What keeps the invoice from being paid again, as last known. */
+  get hold(): PaymentHold | null {
+    const invoice = this.store.invoice;
+    return invoice === null ? null : this.guard.holdOf(invoice.id);
   }
 
   selectMethod(method: PaymentMethod): void {
@@ -88,28 +104,28 @@ export class InvoicePaymentPageState {
     this.sendingReceipt = sending;
   }
 
-  /** "Pagar": asks for a method and a confirmation, then pays by card or opens the charge. */
+  /**
+   * "Pagar": asks for a method and a confirmation, then pays by card or opens the charge. An
+   * invoice on hold (a card payment under way, just paid or unconfirmed) is not paid again.
+   */
   async pay(): Promise<void> {
     if (this.paying) return;
     const method = this.selectedMethod;
     if (method === null) {
-      await showSelectMethodAlert();
+      await showPaymentAlert("Selecione o meio de pagamento");
       return;
     }
-    if (!(await showConfirmDialog("Deseja prosseguir com o pagamento?"))) return;
     const invoice = this.store.invoice;
-    if (invoice === null || this.paying) return;
+    if (invoice === null || !(await this.mayPay(invoice.id))) return;
+    if (!(await showConfirmDialog("Deseja prosseguir com o pagamento?"))) return;
+    if (this.paying) return;
+    if (method instanceof CreditCardPaymentMethod) {
+      await this.payWithCard(invoice.id, method);
+      return;
+    }
     this.setPaying(true);
     try {
-      if (method instanceof CreditCardPaymentMethod) {
-        await this.paymentRepository.payWithCard(invoice.id, this.chosenInstallments, method);
-        showSnackBar({
-          message: "Pagamento realizado com sucesso!",
-          backgroundColor: GREEN,
-          durationMs: 4000,
-        });
-        if (!this.closed) this.navigation.onCardPaid();
-      } else if (method.paymentType === PaymentType.pix) {
+      if (method.paymentType === PaymentType.pix) {
         const charge = await this.paymentRepository.generatePix(invoice.id);
         if (!this.closed) this.navigation.openPix(charge);
       } else {
@@ -119,6 +135,48 @@ export class InvoicePaymentPageState {
     } catch (error) {
       debugLog(error, "payment");
       showErrorSnackBar(apiErrorMessage(error, PAYMENT_ERROR));
+    } finally {
+      this.setPaying(false);
+    }
+  }
+
+  /** False, after saying why, when the invoice is on hold; "Pagar" is busy while this is read. */
+  private async mayPay(invoiceId: number): Promise<boolean> {
+    this.setPaying(true);
+    const hold = await this.guard.currentHold(invoiceId);
+    this.setPaying(false);
+    if (hold === null) return true;
+    await showPaymentAlert(paymentHoldText[hold]);
+    return false;
+  }
+
+  private async payWithCard(invoiceId: number, method: CreditCardPaymentMethod): Promise<void> {
+    const attempt = this.guard.begin(invoiceId);
+    if (attempt === null) {
+      // another page started one during the confirmation
+      await showPaymentAlert(paymentHoldText[this.guard.holdOf(invoiceId) ?? "inFlight"]);
+      return;
+    }
+    this.setPaying(true);
+    try {
+      await this.paymentRepository.payWithCard(invoiceId, this.chosenInstallments, method);
+      attempt.paid();
+      showSnackBar({
+        message: "Pagamento realizado com sucesso!",
+        backgroundColor: GREEN,
+        durationMs: 4000,
+      });
+      if (!this.closed) this.navigation.close();
+    } catch (error) {
+      debugLog(error, "card payment");
+      if (outcomeUnknown(error)) {
+        attempt.unconfirmed();
+        if (!this.closed) this.navigation.close();
+        void showPaymentAlert(PAYMENT_UNCONFIRMED);
+      } else {
+        attempt.refused();
+        showErrorSnackBar(apiErrorMessage(error, PAYMENT_ERROR));
+      }
     } finally {
       this.setPaying(false);
     }

@@ -12,6 +12,13 @@ const { server } = setUpApiTests();
 const PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGP4DwABAQEAWk1v8QAAAABJRU5ErkJggg==";
 
+/** Base64 of these bytes (a text's characters are taken as bytes), padded with a few more. */
+const base64Of = (...parts: (string | number[])[]) =>
+  btoa(
+    parts.map((part) => (typeof part === "string" ? part : String.fromCharCode(...part))).join("") +
+      "\0\0\0\0\0\0\0\0",
+  );
+
 let checks: number;
 let status: string;
 
@@ -58,17 +65,26 @@ function setVisibility(state: DocumentVisibilityState) {
 
 describe("PixPaymentPage", () => {
   it.each([
-    ["base64 of a PNG", PNG, true],
-    ["text that is not base64", "não é base64!", false],
-    ["base64 of something else", btoa("<svg onload=alert(1)>"), false],
-    ["nothing", "", false],
-  ])("shows the QR image only for %s", async (_case, image, shown) => {
-    await openPix(image);
-    await screen.findByRole("heading", { name: "Pagamento com Pix" });
-    const img = screen.queryByRole("img", { name: "QR Code do Pix" });
-    if (shown) expect(img).toHaveAttribute("src", `data:image/png;base64,${image}`);
-    else expect(img).toBeNull();
-  });
+    ["a PNG", PNG, "image/png"],
+    ["a JPEG", base64Of([0xff, 0xd8, 0xff, 0xe0], "JFIF"), "image/jpeg"],
+    ["a GIF (87a)", base64Of("GIF87a"), "image/gif"],
+    ["a GIF (89a)", base64Of("GIF89a"), "image/gif"],
+    ["a WebP", base64Of("RIFF", [0x24, 0, 0, 0], "WEBPVP8 "), "image/webp"],
+    ["an SVG", base64Of('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)">'), null],
+    ["an SVG behind an XML declaration", base64Of('<?xml version="1.0"?><svg>'), null],
+    ["a RIFF file that is no WebP", base64Of("RIFF", [0x24, 0, 0, 0], "WAVEfmt "), null],
+    ["text that is not base64", "não é base64!", null],
+    ["nothing", "", null],
+  ])(
+    "shows the QR image of %s only when it is a raster format",
+    async (_case, image, mediaType) => {
+      await openPix(image);
+      await screen.findByRole("heading", { name: "Pagamento com Pix" });
+      const img = screen.queryByRole("img", { name: "QR Code do Pix" });
+      if (mediaType) expect(img).toHaveAttribute("src", `data:${mediaType};base64,${image}`);
+      else expect(img).toBeNull();
+    },
+  );
 
   it("copies the code to the clipboard and shares it with its subject", async () => {
     const share = vi.fn(async (_data: ShareData) => undefined);

@@ -105,13 +105,21 @@ describe("PIX status polling", () => {
     expect(checks).toBe(2);
   });
 
-  it("reports a failed check and asks again at the next tick", async () => {
-    answers.push(() => HttpResponse.json({ error_message: "Indisponível" }, { status: 503 }));
+  it("reports a run of failed checks once, as not fatal, and asks again at every tick", async () => {
+    const failing = () => HttpResponse.json({ error_message: "Indisponível" }, { status: 503 });
+    answers.push(failing, () => HttpResponse.error(), failing, failing, failing);
     const { onPaid } = startPolling();
-    await passTime(10_000);
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0]?.reason).toBe("PIX status check");
-    answers.push(status("paid"));
+    await passTime(50_000);
+    expect(checks).toBe(5);
+    expect(reporter.reports.map(({ fatal, reason }) => ({ fatal, reason }))).toEqual([
+      { fatal: false, reason: "PIX status check" },
+    ]);
+    expect(console.debug).toHaveBeenCalledTimes(5);
+
+    // A check that answers ends the run: the next failure is a new one.
+    answers.push(status("pending"), failing, failing, status("paid"));
+    await passTime(30_000);
+    expect(reporter.reports).toHaveLength(2);
     await passTime(10_000);
     expect(onPaid).toHaveBeenCalledTimes(1);
   });

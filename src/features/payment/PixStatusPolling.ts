@@ -12,6 +12,8 @@ export const STATUS_INTERVAL_MS = 10_000;
 export class PixStatusPolling {
   private timer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  /** Whether the last check that ended failed: a run of failures is reported once. */
+  private failing = false;
 
   constructor(
     private readonly chargeId: number,
@@ -50,11 +52,14 @@ export class PixStatusPolling {
     try {
       status = await this.repository.fetchPixStatus(this.chargeId);
     } catch (error) {
-      // A late failure after the page closed concerns nobody any more.
-      if (this.closed) debugLog(error, "PIX status after the page closed");
-      else reportError(error, { fatal: true, reason: "PIX status check" });
+      // Offline or a slow gateway: expected, and the next tick asks again.
+      debugLog(error, this.closed ? "PIX status after the page closed" : "PIX status check");
+      if (!this.closed && !this.failing)
+        reportError(error, { fatal: false, reason: "PIX status check" });
+      this.failing = true;
       return;
     }
+    this.failing = false;
     debugPrint(`Payment status: ${status}`);
     if (status !== "paid" || this.closed) return;
     this.close();

@@ -119,6 +119,90 @@ describe("EditProfilePage", () => {
   });
 });
 
+describe("telephone fields", () => {
+  const ARABIC_INDIC = "١٩ ٣٢٣٤-٥٦٧٨";
+  const INVALID = "Número residencial inválido";
+  const residential = () => screen.getByLabelText("Telefone Residencial");
+
+  async function update() {
+    const puts = recordPuts();
+    await userEvent.setup().click(screen.getByRole("button", { name: "Atualizar" }));
+    return puts;
+  }
+
+  it.each([
+    ["+55 19 3234-5678", "+55 19 3234-5678", INVALID],
+    ["19 3234-5678 ramal 21", "19 3234-5678 ramal 21", INVALID],
+    ["(19) 3234-5678", "(19) 3234-5678", null],
+    ["0055 11 3333 4444", "0055 11 3333 4444", INVALID],
+    [ARABIC_INDIC, ARABIC_INDIC, null],
+  ])(
+    "stored %j is shown as %j and, untouched, goes back as it was read (or is refused: %s)",
+    async (stored, shown, message) => {
+      await openEditPage({
+        ...profileJson,
+        tel_celular: stored,
+        tel_residencial: stored,
+        tel_comercial: stored,
+      });
+      for (const label of ["Celular", "Telefone Residencial", "Telefone Comercial"])
+        expect(screen.getByLabelText(label)).toHaveValue(shown);
+      const puts = await update();
+      if (message === null) {
+        expect(await screen.findByText("Atualizado com sucesso! 😉")).toBeInTheDocument();
+        expect(puts).toEqual([
+          { ...profileJson, tel_celular: stored, tel_residencial: stored, tel_comercial: stored },
+        ]);
+      } else {
+        expect(await screen.findByText(message)).toBeInTheDocument();
+        expect(puts).toEqual([]);
+      }
+    },
+  );
+
+  it("stored numbers that the residential rule refuses go back untouched from the other fields", async () => {
+    const stored = "+55 19 3234-5678";
+    await openEditPage({ ...profileJson, tel_celular: stored, tel_comercial: "0055 11 3333 4444" });
+    const puts = await update();
+    await screen.findByText("Atualizado com sucesso! 😉");
+    expect(puts).toEqual([
+      { ...profileJson, tel_celular: stored, tel_comercial: "0055 11 3333 4444" },
+    ]);
+  });
+
+  it.each([
+    ["+55 19 3234-5678", "(19) 3234-5678", "1932345678"],
+    ["19 3234-5678 ramal 21", "", ""],
+    ["(19) 3234-5678", "(19) 3234-5678", "1932345678"],
+    ["0055 11 3333 4444", "(11) 3333-4444", "1133334444"],
+    [ARABIC_INDIC, "", ""],
+  ])("pasted %j shows %j and sends %j", async (pasted, shown, sent) => {
+    await openEditPage();
+    const user = userEvent.setup();
+    await user.click(residential());
+    await user.paste(pasted);
+    expect(residential()).toHaveValue(shown);
+    const puts = await update();
+    await screen.findByText("Atualizado com sucesso! 😉");
+    expect(puts).toEqual([{ ...profileJson, tel_residencial: sent }]);
+  });
+
+  it("typed over a stored number: the country code goes, other digits invent nothing", async () => {
+    await openEditPage({ ...profileJson, tel_residencial: "+55 19 3234-5678" });
+    const user = userEvent.setup();
+    await user.clear(residential());
+    await user.type(residential(), "٣");
+    expect(residential()).toHaveValue("");
+    await user.type(residential(), "+55");
+    expect(residential()).toHaveValue("+55");
+    await user.type(residential(), "1932345678");
+    expect(residential()).toHaveValue("(19) 3234-5678");
+    const puts = await update();
+    await screen.findByText("Atualizado com sucesso! 😉");
+    expect(puts).toEqual([{ ...profileJson, tel_residencial: "1932345678" }]);
+  });
+});
+
 describe("EditProfilePageState photo upload", () => {
   const photo = () => ({ file: new Blob(["jpeg"], { type: "image/jpeg" }), url: "blob:photo" });
 

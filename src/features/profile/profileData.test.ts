@@ -1,8 +1,7 @@
-import IMask from "imask";
 import { describe, expect, it } from "vitest";
 import { CustomerProfileData, digitsOnly } from "./CustomerProfileData";
 import { documentText } from "./documentText";
-import { phoneMask } from "./phoneMask";
+import { editPhoneText } from "./phoneText";
 import { validateBirthDate, validateEmail, validateResidentialPhone } from "./profileValidators";
 
 const json = {
@@ -88,9 +87,29 @@ describe("profile field rules", () => {
   it.each([
     ["2133334444", "(21) 3333-4444"],
     ["21933334444", "(21) 93333-4444"],
-    ["219333344445", "(21) 93333-4444"],
+    ["2133334", "(21) 3333-4"],
     ["21a3x3", "(21) 33"],
-  ])("telephone typed %s shows %s", (typed, shown) =>
-    expect(IMask.pipe(typed, phoneMask)).toBe(shown),
+    ["+", "+"],
+    ["+5", "+5"],
+    ["+55", "+55"],
+    ["+55 21 3333-4444", "(21) 3333-4444"],
+    ["+5521933334444", "(21) 93333-4444"],
+    ["0055 21 3333 4444", "(21) 3333-4444"],
+    ["55 21 3333-4444", null],
+    ["+1 212 555 0100", "(12) 12555-0100"],
+    ["219333344445", null],
+    ["٢١ ٣٣٣٣-٤٤٤٤", ""],
+    ["(٢21", "(21"],
+  ])("telephone text %j gives %j", (typed, shown) =>
+    expect(editPhoneText(typed, typed.length)?.text ?? null).toBe(shown),
+  );
+
+  it.each([
+    // typed in the middle: the caret stays after the digit typed
+    ["(21) 33933-444", 7, 7],
+    // a country code dropped before the caret
+    ["+55 (21) 3333-4444", 9, 3],
+  ])("after editing %j at %i the caret is at %i", (text, caret, expected) =>
+    expect(editPhoneText(text, caret)?.caret).toBe(expected),
   );
 });
