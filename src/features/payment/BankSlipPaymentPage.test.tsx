@@ -107,6 +107,8 @@ describe("BankSlipPaymentPage", () => {
       answerPdf(url, () => new Promise<Response>(() => undefined) as never);
       const store = new PaymentBankSlipStore();
       const loaded = store.load(url);
+      // the request is out before the clock moves (vi.waitFor would move the fake clock itself)
+      while (downloads.length === 0) await new Promise((resolve) => setImmediate(resolve));
       await vi.advanceTimersByTimeAsync(BANK_SLIP_DOWNLOAD_LIMIT_MS - 1);
       expect(store.isLoading).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
