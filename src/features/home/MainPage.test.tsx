@@ -79,9 +79,10 @@ describe("MainPage", () => {
     await showHome();
     const greetingBar = await screen.findByText("Boa tarde, Zedir!");
     const snackBar = greetingBar.closest(".MuiSnackbar-root") as Element;
-    expect(getComputedStyle(snackBar).bottom).toBe("64px");
+    const above = (pixels: number) => `calc(${pixels}px + env(safe-area-inset-bottom))`;
+    expect(getComputedStyle(snackBar).bottom).toBe(above(64));
     act(() => void AppRouter.router.pushNamed("notifications"));
-    await waitFor(() => expect(getComputedStyle(snackBar).bottom).toBe("8px"));
+    await waitFor(() => expect(getComputedStyle(snackBar).bottom).toBe(above(8)));
   });
 
   it("keeps running when a reload leaves no customer", async () => {
