@@ -5,14 +5,14 @@ import { ApiVersionInterceptor } from "./interceptors/ApiVersionInterceptor";
 import { AuthTokenInterceptor } from "./interceptors/AuthTokenInterceptor";
 import { ErrorInterceptor } from "./interceptors/ErrorInterceptor";
 import { SessionInterceptor } from "./interceptors/SessionInterceptor";
-import {
-  type ApiResponse,
-  type HttpMethod,
-  type QueryParameters,
-  type RequestBody,
-  sendRequest,
-  type UploadProgress,
-} from "./sendRequest";
+import type {
+  ApiResponse,
+  HttpMethod,
+  QueryParameters,
+  RequestBody,
+  UploadProgress,
+} from "./OutgoingRequest";
+import { sendRequest } from "./sendRequest";
 
 export type { ApiResponse, QueryParameters, RequestBody, UploadProgress };
 

@@ -1,4 +1,4 @@
-import type { Exchange, OutgoingRequest } from "./sendRequest";
+import type { Exchange, OutgoingRequest } from "./OutgoingRequest";
 
 /**
  * A multipart upload goes with XMLHttpRequest, whose upload events tell when bytes start to go
