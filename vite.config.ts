@@ -24,9 +24,12 @@ function origins(env: Env, key: keyof typeof addressDefaults): string[] {
 
 /**
  * The built page's policy: its own scripts only, connections only to the configured API, status,
- * banner and bank-slip hosts. Build only: the dev server's inline refresh preamble would be blocked.
+ * banner and bank-slip hosts, media and frames only from the posts' hosts. Pictures are no code:
+ * the API names photos and covers on any host (a storage or CDN), so images come from any https
+ * host; the stand-in's builds (VITE_ALLOW_LOOPBACK_HTTP) add loopback http. Build only: the dev
+ * server's inline refresh preamble would be blocked.
  */
-function contentSecurityPolicy(): Plugin {
+export function contentSecurityPolicy(): Plugin {
   let env: Env = {};
   return {
     name: "orvia-content-security-policy",
@@ -35,27 +38,27 @@ function contentSecurityPolicy(): Plugin {
       env = resolved.env;
     },
     transformIndexHtml() {
-      const banners = origin(env, "VITE_BANNER_BASE_URL");
-      // News posts show media and embedded pages only from their configured hosts.
       const postMedia = origin(env, "VITE_POST_MEDIA_BASE_URL");
       const postEmbeds = origins(env, "VITE_POST_EMBED_HOSTS");
       const connect = new Set([
         "'self'",
         origin(env, "VITE_API_BASE_URL"),
         origin(env, "VITE_STATUS_BASE_URL"),
-        banners,
+        origin(env, "VITE_BANNER_BASE_URL"),
         origin(env, "VITE_CONTRACT_DOCUMENTS_BASE_URL"),
         ...origins(env, "VITE_SIGNATURE_SERVICE_ORIGINS"),
         // the bank slips' PDFs, downloaded without the API's headers
         origin(env, "VITE_BANK_SLIP_BASE_URL"),
       ]);
+      const images = ["'self'", "data:", "blob:", "https:"];
+      if (env.VITE_ALLOW_LOOPBACK_HTTP === "true")
+        images.push("http://127.0.0.1:*", "http://localhost:*");
       const policy = [
         "default-src 'self'",
         "script-src 'self'",
         // Emotion writes its styles into style elements
         "style-src 'self' 'unsafe-inline'",
-        // profile photos are served by the API
-        `img-src 'self' data: blob: ${banners} ${origin(env, "VITE_API_BASE_URL")} ${postMedia}`,
+        `img-src ${images.join(" ")}`,
         `media-src ${postMedia}`,
         `frame-src ${postEmbeds.length > 0 ? postEmbeds.join(" ") : "'none'"}`,
         "font-src 'self' data:",

@@ -2,7 +2,8 @@ import { crc32, deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { DEMO_SIGN_INS } from "../sandbox/seed";
 import { signInOnApi } from "./support/apiSignIn";
-import { API_URL } from "./support/e2eStack";
+import { API_URL, E2E_PORTS } from "./support/e2eStack";
+import { setAvatarUrl } from "./support/sandboxControl";
 import { setUpPhones } from "./support/setUpPhones";
 
 function pngChunk(type: string, data: Buffer): Buffer {
@@ -80,6 +81,25 @@ describe("profile", () => {
     await page.getByRole("button", { name: "Voltar" }).click();
     await profileTab.getByRole("img", { name: /^Foto de Maria/ }).waitFor();
     expect(await profileTab.getByRole("img", { name: "MA", exact: true }).count()).toBe(0);
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
+  });
+
+  it("shows a profile photo that the API keeps on another host", async () => {
+    // a host that no build setting names, as a provider's storage or CDN
+    const elsewhere = `http://localhost:${E2E_PORTS.publicContent}/banners/fibra.svg`;
+    await setAvatarUrl(DEMO_SIGN_INS.person.document, elsewhere);
+    const token = await signInOnApi(DEMO_SIGN_INS.person);
+    const phone = await phones.open("/", { token });
+    const { page } = phone;
+    await page.getByRole("button", { name: /Perfil/ }).click();
+    const photo = page
+      .getByRole("tabpanel", { name: "Meu perfil" })
+      .getByRole("img", { name: "Foto de Maria Aparecida Souza" });
+    await photo.waitFor();
+    expect(await photo.getAttribute("src")).toBe(elsewhere);
+    expect(await photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+      0,
+    );
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
 });

@@ -63,4 +63,19 @@ describe("support tickets", () => {
     expect(await tickets.first().textContent()).toContain("Técnico");
     expect(phone.errors).toEqual({ console: [], uncaught: [] });
   });
+
+  it("opens the new-ticket page with a tap on + while the greeting shows", async () => {
+    const token = await signInOnApi(DEMO_SIGN_INS.person);
+    const phone = await phones.open("/", { token });
+    const { page } = phone;
+    const greeting = page.getByText(/, Maria!$/);
+    await greeting.waitFor();
+    await page.getByRole("button", { name: "Suporte", exact: true }).click();
+    const add = page.getByRole("button", { name: "Novo atendimento" });
+    // a tap lands on the button itself, not on the snack bar (which stays 4 s)
+    await add.click({ timeout: 1500 });
+    expect(await greeting.isVisible()).toBe(true);
+    await page.getByRole("heading", { name: "Novo atendimento" }).waitFor();
+    expect(phone.errors).toEqual({ console: [], uncaught: [] });
+  });
 });

@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { frameworkErrorHooks, installPlatformErrorHook } from "./app/errorHooks";
-import { setUpServiceLocator } from "./app/registerServices";
+import { registerSession, setUpServiceLocator } from "./app/registerServices";
 import { serviceLocator } from "./core/serviceLocator";
 import { CustomerRepository } from "./core/session/CustomerRepository";
 import { CustomerSession } from "./core/session/CustomerSession";
@@ -37,7 +37,7 @@ async function main(): Promise<void> {
   await session.load();
 
   // 9.
-  serviceLocator.registerSingleton(CustomerSession, session);
+  registerSession(serviceLocator, session);
 
   // 10.
   createRoot(host, frameworkErrorHooks).render(

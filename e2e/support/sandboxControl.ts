@@ -37,3 +37,8 @@ export function clearFaults(): Promise<void> {
 export function markPixPaid(chargeId: number): Promise<void> {
   return control("POST", `/pix/${chargeId}/paid`);
 }
+
+/** The customer's profile photo is kept at this address (another host, as a CDN would serve it). */
+export function setAvatarUrl(documentNumber: string, avatarUrl: string | null): Promise<void> {
+  return control("POST", "/avatar", { document_number: documentNumber, avatar_url: avatarUrl });
+}

@@ -90,4 +90,19 @@ describe("the control route", () => {
     expect(response.status).toBe(400);
     expect(((await response.json()) as { error_message: string }).error_message).toContain(problem);
   });
+
+  it("points a customer's photo at another host, and the customer resource names it", async () => {
+    const { api } = newSandbox();
+    const url = "https://cdn.orvia.test/fotos/maria.jpg";
+    const set = (body: object) =>
+      api.request("http://127.0.0.1/__control/avatar", jsonInit("POST", body), LOOPBACK);
+    expect((await set({ document_number: "000.000.000-00", avatar_url: url })).status).toBe(404);
+    expect((await set({ document_number: DEMO_SIGN_INS.person.document })).status).toBe(400);
+    expect(
+      (await set({ document_number: DEMO_SIGN_INS.person.document, avatar_url: url })).status,
+    ).toBe(204);
+    const token = await signIn(api, DEMO_SIGN_INS.person);
+    const me = await api.request("/v1/customer/me", { headers: bearer(token) });
+    expect(((await me.json()) as { avatar_url: unknown }).avatar_url).toBe(url);
+  });
 });

@@ -47,5 +47,19 @@ export function controlRoutes(state: SandboxState): Hono<SandboxEnv> {
     return c.body(null, 204);
   });
 
+  // A photo kept on another host, as a provider's storage or CDN would keep it.
+  routes.post("/avatar", async (c) => {
+    const body = await readJsonObject(c);
+    const documentNumber = body?.document_number;
+    const url = body?.avatar_url;
+    if (typeof documentNumber !== "string" || (typeof url !== "string" && url !== null))
+      return apiError(c, 400, "VALIDATION", "expected {document_number, avatar_url}");
+    const digits = documentNumber.replace(/\D/g, "");
+    const customer = state.customers.find((c) => c.profile.document_number === digits);
+    if (!customer) return apiError(c, 404, "NOT_FOUND", "Cliente não encontrado");
+    customer.profile.avatar_url = url;
+    return c.body(null, 204);
+  });
+
   return routes;
 }

@@ -8,6 +8,7 @@ import { type ServiceLocator, serviceLocator } from "../core/serviceLocator";
 import { CustomerRepository } from "../core/session/CustomerRepository";
 import { CustomerSession } from "../core/session/CustomerSession";
 import { holdsCustomerData } from "../core/session/customerData";
+import { SignOutService } from "../core/session/SignOutService";
 import { ContractRepository } from "../features/contracts/ContractRepository";
 import { NotificationRepository } from "../features/notifications/NotificationRepository";
 import { NotificationsStore } from "../features/notifications/NotificationsStore";
@@ -19,6 +20,7 @@ import { LocalNotificationService } from "../platform/LocalNotificationService";
 import { LocalNotificationServiceImpl } from "../platform/LocalNotificationServiceImpl";
 import { readPackageInfo } from "../platform/packageInfo";
 import { isNativePlatform } from "../platform/platform";
+import { signedOutView } from "./signedOutView";
 
 async function createApiClient(): Promise<ApiClient> {
   const packageInfo = await readPackageInfo();
@@ -85,6 +87,18 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerFactory(PaymentRepository, () => new PaymentRepository());
   registerPaymentGuard(locator);
   return locator;
+}
+
+/**
+ * The loaded session and its end: the sign-out, and the client's reaction to a refused token
+ * from now on (the first load's refusal is the splash's to handle).
+ */
+export function registerSession(locator: ServiceLocator, session: CustomerSession): void {
+  locator.registerSingleton(CustomerSession, session);
+  const api = locator.get(ApiClient);
+  const signOut = new SignOutService(session, api, signedOutView);
+  locator.registerSingleton(SignOutService, signOut);
+  api.sessionInterceptor.listener = signOut;
 }
 
 export function setUpServiceLocator(): void {

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { registerServices } from "../app/registerServices";
+import { registerServices, registerSession } from "../app/registerServices";
 import { ApiClient } from "../core/network/ApiClient";
 import { saveToken, setTokenStorage } from "../core/network/tokenStore";
 import { serviceLocator } from "../core/serviceLocator";
@@ -40,6 +40,11 @@ export function setUpApiTests() {
   afterEach(() => apiServer.resetHandlers());
   afterAll(() => apiServer.close());
   return context;
+}
+
+/** The session in the container as the app registers it, with its sign-out and 401 reaction. */
+export function registerTestSession(session: CustomerSession): void {
+  registerSession(serviceLocator, session);
 }
 
 export const customerJson = {

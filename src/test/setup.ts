@@ -17,3 +17,10 @@ if (process.env.DEBUG_LOG !== "1") {
     vi.spyOn(console, "debug").mockImplementation(() => {});
   });
 }
+
+// jsdom lays nothing out: sizes stay 0 and never change.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};

@@ -4,12 +4,20 @@ import type { ConsoleCrashReporter } from "../../platform/crashReporter";
 import { getCrashReporter, reportError } from "../../platform/crashReporter";
 import { api, setUpApiTests } from "../../test/apiTestServer";
 import { serviceLocator } from "../serviceLocator";
-import { ApiClient } from "./ApiClient";
+import { ApiClient, type RequestOptions } from "./ApiClient";
 import { apiErrorMessage, requestFailureKind, responseStatus } from "./ApiError";
 import { readStoredToken, saveToken } from "./tokenStore";
 
 const context = setUpApiTests();
 const client = () => serviceLocator.get(ApiClient);
+
+const PHOTO_BYTES = 300_000;
+
+function photoForm(): FormData {
+  const form = new FormData();
+  form.append("avatar", new File([new Uint8Array(PHOTO_BYTES)], "avatar.jpg"), "avatar.jpg");
+  return form;
+}
 
 async function failure(request: Promise<unknown>): Promise<unknown> {
   try {
@@ -129,21 +137,71 @@ describe("ApiClient", () => {
     expect(await readStoredToken()).toBe("abc");
   });
 
-  it("tells a connection error apart, without an ApiError", async () => {
-    context.server.use(http.get(api("/v1/customer/me"), () => HttpResponse.error()));
-    const error = await failure(client().get("/customer/me"));
-    expect(requestFailureKind(error)).toBe("connectionError");
-    expect(apiErrorMessage(error)).toBe("Erro desconhecido");
-  });
+  // JSON requests go with fetch, multipart uploads with XMLHttpRequest: both fail alike.
+  const requests = {
+    get: (options?: RequestOptions) => client().get("/customer/me", undefined, options),
+    upload: (options?: RequestOptions) => client().post("/customer/me", photoForm(), options),
+  };
+
+  it.each(Object.keys(requests) as (keyof typeof requests)[])(
+    "tells a connection error of a %s apart, without an ApiError",
+    async (kind) => {
+      context.server.use(http.all(api("/v1/customer/me"), () => HttpResponse.error()));
+      const error = await failure(requests[kind]());
+      expect(requestFailureKind(error)).toBe("connectionError");
+      expect(apiErrorMessage(error)).toBe("Erro desconhecido");
+    },
+  );
 
   it.each([
-    ["no answer within the request's time limit", "timeout", { timeoutMs: 50 }],
-    ["a request aborted by its caller", "other", { signal: AbortSignal.timeout(50) }],
-  ] as const)("tells %s apart, without an ApiError", async (_, kind, options) => {
-    context.server.use(http.get(api("/v1/customer/me"), () => new Promise<never>(() => undefined)));
-    const error = await failure(client().get("/customer/me", undefined, options));
-    expect(requestFailureKind(error)).toBe(kind);
-    expect(apiErrorMessage(error)).toBe("Erro desconhecido");
+    ["no answer within the time limit", "timeout", () => ({ timeoutMs: 50 })],
+    ["aborted by its caller", "other", () => ({ signal: AbortSignal.timeout(50) })],
+  ] as const)("tells a request %s apart, without an ApiError", async (_, kind, options) => {
+    context.server.use(http.all(api("/v1/customer/me"), () => new Promise<never>(() => undefined)));
+    for (const send of Object.values(requests)) {
+      const error = await failure(send(options()));
+      expect(requestFailureKind(error)).toBe(kind);
+      expect(apiErrorMessage(error)).toBe("Erro desconhecido");
+    }
+  });
+
+  it("sends a multipart upload with the headers and the token, and tells how much has gone", async () => {
+    await saveToken("abc");
+    let seen: { type: string; authorization: string | null; size: number } | null = null;
+    context.server.use(
+      http.post(api("/v1/customer/avatar"), async ({ request }) => {
+        const photo = (await request.formData()).get("avatar") as File;
+        seen = {
+          type: request.headers.get("content-type") ?? "",
+          authorization: request.headers.get("authorization"),
+          size: photo.size,
+        };
+        return HttpResponse.json({ url: "https://cdn.orvia.test/1.jpg" }, { status: 201 });
+      }),
+    );
+    const progress: number[] = [];
+    const response = await client().post("/customer/avatar", photoForm(), {
+      onUploadProgress: (fraction) => progress.push(fraction),
+    });
+    expect(response).toEqual({ status: 201, data: { url: "https://cdn.orvia.test/1.jpg" } });
+    expect(seen).toEqual({
+      type: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      authorization: "Bearer abc",
+      size: PHOTO_BYTES,
+    });
+    expect(progress.at(-1)).toBe(1);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+  });
+
+  it("maps an upload's error answer like any other", async () => {
+    context.server.use(
+      http.post(api("/v1/customer/avatar"), () =>
+        HttpResponse.json({ error_message: "Foto muito grande" }, { status: 413 }),
+      ),
+    );
+    const error = await failure(client().post("/customer/avatar", photoForm()));
+    expect(responseStatus(error)).toBe(413);
+    expect(apiErrorMessage(error)).toBe("Foto muito grande");
   });
 
   it("signs out on the API with the token it is handed, never the one stored now", async () => {

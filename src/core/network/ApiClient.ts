@@ -5,23 +5,31 @@ import { ApiVersionInterceptor } from "./interceptors/ApiVersionInterceptor";
 import { AuthTokenInterceptor } from "./interceptors/AuthTokenInterceptor";
 import { ErrorInterceptor } from "./interceptors/ErrorInterceptor";
 import { SessionInterceptor } from "./interceptors/SessionInterceptor";
-import {
-  type ApiResponse,
-  type HttpMethod,
-  type QueryParameters,
-  type RequestBody,
-  sendRequest,
-} from "./sendRequest";
+import type {
+  ApiResponse,
+  HttpMethod,
+  QueryParameters,
+  RequestBody,
+  UploadProgress,
+} from "./OutgoingRequest";
+import { sendRequest } from "./sendRequest";
 
-export type { ApiResponse, QueryParameters, RequestBody };
+export type { ApiResponse, QueryParameters, RequestBody, UploadProgress };
 
 const TIMEOUT_MS = 30_000;
 
 export interface RequestOptions {
   /** Aborts the request, e.g. when the page that asked for it closes. */
   signal?: AbortSignal;
-  /** In place of the client's 30 s. */
+  /** In place of the client's 30 s for the connection and for the answer. */
   timeoutMs?: number;
+  /** Told how much of a multipart body has gone. */
+  onUploadProgress?: UploadProgress;
+  /**
+   * Sent outside the customer's session (sign-in, sign-out): a 401 is the API's answer to this
+   * request alone and does not end the session.
+   */
+  outsideSession?: boolean;
 }
 
 interface RequestInterceptor {
@@ -29,7 +37,7 @@ interface RequestInterceptor {
 }
 
 interface ErrorHandler {
-  onError(error: unknown): Promise<never>;
+  onError(error: unknown, options: RequestOptions): Promise<never>;
 }
 
 interface Setup {
@@ -98,11 +106,12 @@ export class ApiClient {
         body,
         signal: options.signal,
         timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
+        onUploadProgress: options.onUploadProgress,
       });
     } catch (error) {
       let failure = error;
       for (const interceptor of setup.errorInterceptors) {
-        failure = await interceptor.onError(failure).catch((next: unknown) => next);
+        failure = await interceptor.onError(failure, options).catch((next: unknown) => next);
       }
       throw failure;
     }
@@ -146,6 +155,7 @@ export class ApiClient {
         method: "GET",
         path: "/logout",
         headers: { Authorization: `Bearer ${token}` },
+        options: { outsideSession: true },
       });
     } catch {
       // the API may be unreachable or refuse: the customer is signed out on the phone anyway

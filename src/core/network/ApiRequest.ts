@@ -1,4 +1,4 @@
-import type { HttpMethod } from "./sendRequest";
+import type { HttpMethod } from "./OutgoingRequest";
 
 /** A request as the request interceptors see it: the path before the base address. */
 export interface ApiRequest {

@@ -1,30 +1,7 @@
 import ky from "ky";
+import type { ApiResponse, Exchange, OutgoingRequest, QueryParameters } from "./OutgoingRequest";
 import { RequestError } from "./RequestError";
-
-export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
-export type QueryParameters = Record<string, string | number | boolean>;
-/** A JSON object, or a multipart form of text fields and files. */
-export type RequestBody = Record<string, unknown> | FormData;
-
-/** One request as it goes out, after the request interceptors. */
-export interface OutgoingRequest {
-  method: HttpMethod;
-  url: string;
-  /** For failures: the path without the query. */
-  path: string;
-  headers: Headers;
-  query?: QueryParameters;
-  body?: RequestBody;
-  signal?: AbortSignal;
-  /** The whole wait, from sending to the last byte of the answer. */
-  timeoutMs: number;
-}
-
-/** An answer with a status from 200 to 299 and its decoded body. */
-export interface ApiResponse<T = unknown> {
-  status: number;
-  data: T;
-}
+import { sendMultipart } from "./sendMultipart";
 
 const http = ky.create({ retry: 0, timeout: false, throwHttpErrors: false });
 
@@ -37,13 +14,19 @@ function decode(text: string): unknown {
   }
 }
 
+function withQuery(url: string, query?: QueryParameters): string {
+  if (!query) return url;
+  const search = new URLSearchParams(
+    Object.entries(query).map(([name, value]) => [name, String(value)]),
+  );
+  return `${url}?${search}`;
+}
+
 /**
- * Sends one request. Resolves with a 2xx answer; rejects with a `RequestError` of the kind
- * bad response, timeout (no full answer within `timeoutMs`), connection error, or other
- * (aborted by the caller).
+ * A JSON or empty body goes with fetch: it is small and gone at once, so one limit runs from
+ * sending to the answer's last byte (fetch cannot tell the connection or the body's end apart).
  */
-export async function sendRequest<T>(request: OutgoingRequest): Promise<ApiResponse<T>> {
-  const failed = { method: request.method, path: request.path };
+async function sendWithFetch(request: OutgoingRequest, url: string): Promise<Exchange> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -55,34 +38,57 @@ export async function sendRequest<T>(request: OutgoingRequest): Promise<ApiRespo
   request.signal?.addEventListener("abort", abort);
   try {
     const { body } = request;
-    const response = await http(request.url, {
+    const response = await http(url, {
       method: request.method,
       headers: request.headers,
       signal: controller.signal,
-      ...(request.query ? { searchParams: request.query } : {}),
-      ...(body instanceof FormData ? { body } : body !== undefined ? { json: body } : {}),
+      ...(body !== undefined ? { json: body } : {}),
     });
-    const data = decode(await response.text());
-    if (response.status < 200 || response.status > 299) {
-      throw new RequestError(
-        `Request failed with status code ${response.status}`,
-        "badResponse",
-        failed,
-        { status: response.status, data },
-      );
-    }
-    return { status: response.status, data: data as T };
+    return { outcome: "answered", status: response.status, text: await response.text() };
   } catch (error) {
-    if (error instanceof RequestError) throw error;
-    if (timedOut)
-      throw new RequestError(`timeout of ${request.timeoutMs}ms exceeded`, "timeout", failed);
-    if (controller.signal.aborted) throw new RequestError("canceled", "other", failed);
+    if (timedOut) return { outcome: "timeout", phase: "answer" };
+    if (controller.signal.aborted) return { outcome: "aborted" };
     // fetch rejects with a TypeError when no answer came: refused, reset, no network
-    if (error instanceof TypeError)
-      throw new RequestError("Network Error", "connectionError", failed);
+    if (error instanceof TypeError) return { outcome: "unreachable" };
     throw error;
   } finally {
     clearTimeout(timer);
     request.signal?.removeEventListener("abort", abort);
   }
+}
+
+/**
+ * Sends one request. Resolves with a 2xx answer; rejects with a `RequestError` of the kind
+ * bad response, timeout (no connection, or no full answer once the body has gone, within
+ * `timeoutMs`), connection error, or other (aborted by the caller).
+ */
+export async function sendRequest<T>(request: OutgoingRequest): Promise<ApiResponse<T>> {
+  const failed = { method: request.method, path: request.path };
+  const url = withQuery(request.url, request.query);
+  const exchange =
+    request.body instanceof FormData
+      ? await sendMultipart(request, url, request.body)
+      : await sendWithFetch(request, url);
+  switch (exchange.outcome) {
+    case "timeout":
+      throw new RequestError(
+        `${exchange.phase} timeout of ${request.timeoutMs}ms exceeded`,
+        "timeout",
+        failed,
+      );
+    case "aborted":
+      throw new RequestError("canceled", "other", failed);
+    case "unreachable":
+      throw new RequestError("Network Error", "connectionError", failed);
+  }
+  const data = decode(exchange.text);
+  if (exchange.status < 200 || exchange.status > 299) {
+    throw new RequestError(
+      `Request failed with status code ${exchange.status}`,
+      "badResponse",
+      failed,
+      { status: exchange.status, data },
+    );
+  }
+  return { status: exchange.status, data: data as T };
 }

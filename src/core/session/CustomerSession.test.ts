@@ -1,12 +1,9 @@
-import { waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonReadError } from "../../shared/utils/json";
 import { api, setUpApiTests } from "../../test/apiTestServer";
-import { testRouteTable } from "../../test/testRouteTable";
-import { AppRouter } from "../navigation/AppRouter";
 import { apiErrorMessage, responseStatus } from "../network/ApiError";
-import { readStoredToken, removeToken, saveToken } from "../network/tokenStore";
+import { removeToken, saveToken } from "../network/tokenStore";
 import { CustomerRepository } from "./CustomerRepository";
 import { CustomerSession } from "./CustomerSession";
 import { SessionExpiredException } from "./SessionExpiredException";
@@ -105,38 +102,6 @@ describe("CustomerSession.load", () => {
     expect(session.customer).toBeNull();
     expect(session.error).toBeInstanceOf(JsonReadError);
     expect((session.error as Error).message).toBe("id: expected integer, got string");
-  });
-});
-
-describe("CustomerSession.logout", () => {
-  it("forgets the token before the API answers, and ends the API's session with that token", async () => {
-    const authorizations: (string | null)[] = [];
-    let answer: () => void = () => undefined;
-    context.server.use(
-      http.get(api("/v1/logout"), ({ request }) => {
-        authorizations.push(request.headers.get("authorization"));
-        return new Promise<Response>((resolve) => {
-          answer = () => resolve(HttpResponse.json({}));
-        });
-      }),
-    );
-    answerMe(() => HttpResponse.json(customerJson));
-    await saveToken("old");
-    const session = new CustomerSession(new CustomerRepository());
-    await session.load();
-    AppRouter.start(testRouteTable(), session);
-
-    session.logout();
-    expect(AppRouter.router.entries.map((entry) => entry.name)).toEqual(["welcome"]);
-    expect(session.error).toBeInstanceOf(SessionExpiredException);
-    await waitFor(() => expect(authorizations).toEqual(["Bearer old"]));
-    expect(await readStoredToken()).toBeNull();
-
-    // A sign-in while the API has not answered yet keeps its new token.
-    await saveToken("new");
-    answer();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await readStoredToken()).toBe("new");
   });
 });
 

@@ -11,6 +11,7 @@ import { serviceLocator } from "../../core/serviceLocator";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
 import { showSnackBar } from "../../shared/views/showSnackBar";
+import { riseAboveSnackBar, snackBarClearance } from "../../shared/views/snackBarClearance";
 import { CreditCardTile } from "./CreditCardTile";
 
 // The bar with the add button stands over the tab, above the bottom navigation.
@@ -67,7 +68,10 @@ const CardList = observer(function CardList({
   }
   return (
     <>
-      <Stack spacing={1} sx={{ p: "12px", pb: `${ADD_BAR_HEIGHT + 12}px` }}>
+      <Stack
+        spacing={1}
+        sx={{ p: "12px", pb: `${ADD_BAR_HEIGHT + 12 + snackBarClearance.get()}px` }}
+      >
         {store.list.map((card) => (
           <CreditCardTile key={card.id} card={card} onRemove={() => onRemove(card)} />
         ))}
@@ -80,6 +84,7 @@ const CardList = observer(function CardList({
           bottom: `calc(${BOTTOM_NAVIGATION_HEIGHT}px + env(safe-area-inset-bottom))`,
           bgcolor: "#FFFFFF",
           p: "12px",
+          ...riseAboveSnackBar(),
         }}
       >
         <AddCardButton onClick={onAdd} />

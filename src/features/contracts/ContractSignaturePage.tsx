@@ -70,7 +70,14 @@ export const ContractSignaturePage = observer(function ContractSignaturePage() {
           aria-label={store.isBusy ? "Assinando" : undefined}
         >
           {store.isBusy ? (
-            <CircularProgress size={20} thickness={4} sx={{ color: "#FFFFFF" }} />
+            <CircularProgress
+              size={20}
+              thickness={4}
+              sx={{ color: "#FFFFFF" }}
+              {...(store.uploadProgress === null
+                ? {}
+                : { variant: "determinate", value: Math.round(store.uploadProgress * 100) })}
+            />
           ) : (
             "Assinar"
           )}

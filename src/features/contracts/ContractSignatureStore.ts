@@ -11,12 +11,20 @@ export interface SignatureImage {
 /** The signing of one contract with the drawn signature. */
 export class ContractSignatureStore {
   isBusy = false;
+  /** How much of the signature has gone while it is uploaded, from 0 to 1. */
+  uploadProgress: number | null = null;
   onDone?: (signed: boolean) => void;
 
   constructor(readonly id: number) {
     makeObservable<ContractSignatureStore>(
       this,
-      { isBusy: observable, sign: flow, dispose: action },
+      {
+        isBusy: observable,
+        uploadProgress: observable,
+        sign: flow,
+        setUploadProgress: action,
+        dispose: action,
+      },
       { name: "ContractSignatureStore" },
     );
   }
@@ -34,7 +42,9 @@ export class ContractSignatureStore {
     let file: string | null = null;
     try {
       file = yield this.writeSignatureFile(image);
-      signed = yield new ContractSigningClient().sign(this.id, file as string);
+      signed = yield new ContractSigningClient().sign(this.id, file as string, (sent) =>
+        this.setUploadProgress(sent),
+      );
     } catch (error) {
       debugLog(error, "ERROR");
       signed = false;
@@ -43,7 +53,12 @@ export class ContractSignatureStore {
         temporaryFiles.remove(file).catch((error: unknown) => debugLog(error, "signature file"));
     }
     this.isBusy = false;
+    this.uploadProgress = null;
     this.onDone?.(signed);
+  }
+
+  setUploadProgress(progress: number): void {
+    this.uploadProgress = progress;
   }
 
   dispose(): void {

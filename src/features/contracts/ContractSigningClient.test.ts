@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Node: jsdom's FormData drops the file name of a part on its way to the network.
+import "../../test/nodeXmlHttpRequest";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { temporaryFiles } from "../../platform/temporaryFiles";

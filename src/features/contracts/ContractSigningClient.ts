@@ -1,4 +1,4 @@
-import { ApiClient } from "../../core/network/ApiClient";
+import { ApiClient, type UploadProgress } from "../../core/network/ApiClient";
 import { serviceLocator } from "../../core/serviceLocator";
 import { temporaryFiles } from "../../platform/temporaryFiles";
 import { config } from "../../shared/config";
@@ -29,7 +29,11 @@ export class ContractSigningClient {
   }
 
   /** True when the contract counts as signed. */
-  async sign(id: number, signatureFilePath: string): Promise<boolean> {
+  async sign(
+    id: number,
+    signatureFilePath: string,
+    onUploadProgress?: UploadProgress,
+  ): Promise<boolean> {
     const path = `/v2/contrato/${id}/assinar`;
     const asked = await this.api().get(path);
     let accepted = false;
@@ -45,7 +49,7 @@ export class ContractSigningClient {
     // a File of its own, without a type: the part carries the file's name and no content type
     const bytes = await temporaryFiles.read(signatureFilePath);
     form.append("signature", new File([bytes], fileName(signatureFilePath)));
-    const uploaded = await this.api().put(path, form);
+    const uploaded = await this.api().put(path, form, { onUploadProgress });
     return uploaded.status === 204;
   }
 

@@ -10,7 +10,13 @@ import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { CustomerSession } from "../../core/session/CustomerSession";
 import { holdsCustomerData } from "../../core/session/customerData";
 import { SessionExpiredException } from "../../core/session/SessionExpiredException";
-import { api, apiServer, customerJson, setUpApiTests } from "../../test/apiTestServer";
+import {
+  api,
+  apiServer,
+  customerJson,
+  registerTestSession,
+  setUpApiTests,
+} from "../../test/apiTestServer";
 import { renderPages } from "../../test/renderPages";
 import { testRouteTable } from "../../test/testRouteTable";
 
@@ -23,7 +29,7 @@ async function showHome(customer: Partial<typeof customerJson> = {}) {
   await saveToken("tok-1");
   const session = new CustomerSession(new CustomerRepository());
   await session.load();
-  serviceLocator.registerSingleton(CustomerSession, session);
+  registerTestSession(session);
   const navigator = AppRouter.start(testRouteTable(), session);
   navigator.go("/");
   renderPages(navigator, session);
@@ -73,9 +79,10 @@ describe("MainPage", () => {
     await showHome();
     const greetingBar = await screen.findByText("Boa tarde, Zedir!");
     const snackBar = greetingBar.closest(".MuiSnackbar-root") as Element;
-    expect(getComputedStyle(snackBar).bottom).toBe("64px");
+    const above = (pixels: number) => `calc(${pixels}px + env(safe-area-inset-bottom))`;
+    expect(getComputedStyle(snackBar).bottom).toBe(above(64));
     act(() => void AppRouter.router.pushNamed("notifications"));
-    await waitFor(() => expect(getComputedStyle(snackBar).bottom).toBe("8px"));
+    await waitFor(() => expect(getComputedStyle(snackBar).bottom).toBe(above(8)));
   });
 
   it("keeps running when a reload leaves no customer", async () => {
@@ -99,6 +106,40 @@ describe("MainPage", () => {
     vi.spyOn(document, "visibilityState", "get").mockReturnValue("visible");
     for (let time = 0; time < 2; time += 1) document.dispatchEvent(new Event("visibilitychange"));
     await waitFor(() => expect(loads).toBe(2));
+  });
+
+  it("leads back to the welcome page once, with the message, when the API refuses the session", async () => {
+    apiServer.use(http.get("*/banners", () => HttpResponse.json([])));
+    serviceLocator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
+    const { session } = await showHome();
+    await screen.findByText("Boa tarde, Zedir!");
+    const reset = vi.fn();
+    const leave = holdsCustomerData(reset);
+    let logouts = 0;
+    apiServer.use(
+      http.get(api("/v1/logout"), () => {
+        logouts += 1;
+        return HttpResponse.json({ error_message: "Token inválido" }, { status: 401 });
+      }),
+      http.get(api("/v1/customer/me"), () =>
+        HttpResponse.json({ error_message: "Token inválido" }, { status: 401 }),
+      ),
+    );
+    act(() => void AppRouter.router.pushNamed("notifications"));
+
+    // two reloads refused at once
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("visible");
+    for (let time = 0; time < 2; time += 1) document.dispatchEvent(new Event("visibilitychange"));
+
+    expect(await screen.findByText("Sua sessão expirou. Entre novamente.")).toBeVisible();
+    expect(names()).toEqual(["welcome"]);
+    expect(screen.getByRole("button", { name: "Já sou assinante" })).toBeVisible();
+    expect(screen.queryByText("Boa tarde, Zedir!")).not.toBeInTheDocument();
+    expect(session.customer).toBeNull();
+    expect(reset).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await readStoredToken()).toBeNull());
+    expect(logouts).toBe(1);
+    leave();
   });
 
   it("signs out after the confirmation, emptying the customer's data, the tab choice and the greeting", async () => {

@@ -1,5 +1,6 @@
 import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerSession } from "../../core/session/CustomerSession";
+import { SignOutService } from "../../core/session/SignOutService";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
 
 /** What the home shell does besides showing: the sign-out and the reload on return. */
@@ -14,6 +15,6 @@ export class MainPageState {
   }
 
   logout(): void {
-    serviceLocator.get(CustomerSession).logout();
+    serviceLocator.get(SignOutService).signOut();
   }
 }

@@ -124,6 +124,7 @@ export const InvoicePaymentPage = observer(function InvoicePaymentPage() {
                   label="Está pago, enviar comprovante."
                   height={56}
                   isLoading={state.sendingReceipt}
+                  progress={state.receiptProgress}
                   textColor="#FFFFFF"
                   progressColor="#FFFFFF"
                   style={{ backgroundColor: "#4CAF50" }}

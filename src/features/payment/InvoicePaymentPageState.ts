@@ -36,6 +36,8 @@ export interface PaymentPageNavigation {
 export class InvoicePaymentPageState {
   paying = false;
   sendingReceipt = false;
+  /** How much of the receipt has gone while it is sent, from 0 to 1. */
+  receiptProgress: number | null = null;
   selectedMethod: PaymentMethod | null = null;
   installments = 1;
   /** Set when the page has closed: a request that ends later leads nowhere. */
@@ -47,11 +49,15 @@ export class InvoicePaymentPageState {
     readonly guard: PaymentGuard,
     private readonly navigation: PaymentPageNavigation,
   ) {
-    makeObservable<InvoicePaymentPageState, "setPaying" | "setSendingReceipt">(
+    makeObservable<
+      InvoicePaymentPageState,
+      "setPaying" | "setSendingReceipt" | "setReceiptProgress"
+    >(
       this,
       {
         paying: observable,
         sendingReceipt: observable,
+        receiptProgress: observable,
         selectedMethod: observable.ref,
         installments: observable,
         chosenInstallments: computed,
@@ -60,6 +66,7 @@ export class InvoicePaymentPageState {
         selectInstallments: action,
         setPaying: action,
         setSendingReceipt: action,
+        setReceiptProgress: action,
       },
       { name: "InvoicePaymentPageState" },
     );
@@ -100,8 +107,13 @@ export class InvoicePaymentPageState {
     this.paying = paying;
   }
 
+  private setReceiptProgress(progress: number): void {
+    this.receiptProgress = progress;
+  }
+
   private setSendingReceipt(sending: boolean): void {
     this.sendingReceipt = sending;
+    this.receiptProgress = sending ? 0 : null;
   }
 
   /**
@@ -199,7 +211,9 @@ export class InvoicePaymentPageState {
       if (invoice === null) return;
       this.setSendingReceipt(true);
       try {
-        await this.paymentRepository.sendReceipt(invoice.id, new Date(), picked.path);
+        await this.paymentRepository.sendReceipt(invoice.id, new Date(), picked.path, (sent) =>
+          this.setReceiptProgress(sent),
+        );
         showSnackBar({
           message: "Comprovante enviado com sucesso!",
           backgroundColor: GREEN,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Node's own FormData and File, so that the multipart body is encoded as a browser would.
+import "../../test/nodeXmlHttpRequest";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { CreditCard } from "../../core/billing/CreditCard";

@@ -1,4 +1,4 @@
-import { ApiClient } from "../../core/network/ApiClient";
+import { ApiClient, type UploadProgress } from "../../core/network/ApiClient";
 import { BaseRepository } from "../../core/network/BaseRepository";
 import { serviceLocator } from "../../core/serviceLocator";
 import { openLocalFile } from "../../platform/localFiles";
@@ -35,7 +35,12 @@ export class PaymentRepository extends BaseRepository {
   }
 
   /** Uploads the receipt of a payment made on the given (local) day. */
-  async sendReceipt(invoiceId: number, paymentDate: Date, filePath: string): Promise<void> {
+  async sendReceipt(
+    invoiceId: number,
+    paymentDate: Date,
+    filePath: string,
+    onUploadProgress?: UploadProgress,
+  ): Promise<void> {
     const file = await openLocalFile(filePath);
     const form = new FormData();
     form.append("document_id", pathId(invoiceId));
@@ -45,7 +50,7 @@ export class PaymentRepository extends BaseRepository {
       new File([file], file.name, { type: "application/octet-stream" }),
       file.name,
     );
-    await this.api().post("/payment/notification", form);
+    await this.api().post("/payment/notification", form, { onUploadProgress });
   }
 
   async generateBankSlip(invoiceId: number): Promise<BankSlip> {

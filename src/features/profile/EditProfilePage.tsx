@@ -13,6 +13,7 @@ import { useNavigator } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { CentredColumn } from "../../shared/views/CentredColumn";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
+import { snackBarClearance } from "../../shared/views/snackBarClearance";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
 import { AvatarImage } from "./AvatarImage";
 import { BirthDateField } from "./BirthDateField";
@@ -161,9 +162,18 @@ const ProfileForm = observer(function ProfileForm({
   );
 });
 
+/** Stays on screen at the foot of the page, above a snack bar while one shows. */
 const SaveBar = observer(function SaveBar({ state }: { state: EditProfilePageState }) {
   return (
-    <Box sx={{ px: "12px", pb: "12px" }}>
+    <Box
+      sx={{
+        position: "sticky",
+        bottom: `${snackBarClearance.get()}px`,
+        transition: "bottom 150ms ease-out",
+        px: "12px",
+        pb: "12px",
+      }}
+    >
       <Button
         variant="contained"
         fullWidth
@@ -183,6 +193,9 @@ const SaveBar = observer(function SaveBar({ state }: { state: EditProfilePageSta
             thickness={2}
             sx={{ color: "#FFFFFF" }}
             aria-label="Salvando"
+            {...(state.photoProgress === null
+              ? {}
+              : { variant: "determinate", value: Math.round(state.photoProgress * 100) })}
           />
         ) : (
           "Atualizar"
@@ -207,7 +220,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
     >
       <PageTitleBar title="Editar perfil" onBack={() => navigator.pop()} />
       {profile ? (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", overflowY: "auto" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
           <AvatarHeader state={state} />
           <ProfileForm state={state} profile={profile} />
           <SaveBar state={state} />

@@ -23,6 +23,8 @@ export class EditProfilePageState {
   load: ProfileLoad = "loading";
   pendingPhoto: PendingPhoto | null = null;
   saving = false;
+  /** How much of the photo has gone while it is uploaded, from 0 to 1. */
+  photoProgress: number | null = null;
   /** Set by the first save: the fields show their messages from then on. */
   validating = false;
   private shown = false;
@@ -39,6 +41,7 @@ export class EditProfilePageState {
         load: observable,
         pendingPhoto: observable.ref,
         saving: observable,
+        photoProgress: observable,
         validating: observable,
         shown: false,
         started: false,
@@ -126,9 +129,19 @@ export class EditProfilePageState {
     if (!photo) return;
     const customer = this.session.customer;
     if (!customer) throw new Error("no customer to upload the photo for");
-    const url = await this.repository.uploadAvatar(photo.file);
-    customer.avatar_url = url;
-    runInAction(() => this.setPendingPhoto(null));
+    try {
+      const url = await this.repository.uploadAvatar(photo.file, (sent) =>
+        runInAction(() => {
+          this.photoProgress = sent;
+        }),
+      );
+      customer.avatar_url = url;
+      runInAction(() => this.setPendingPhoto(null));
+    } finally {
+      runInAction(() => {
+        this.photoProgress = null;
+      });
+    }
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { ApiClient } from "../../core/network/ApiClient";
+import { ApiClient, type UploadProgress } from "../../core/network/ApiClient";
 import { BaseRepository } from "../../core/network/BaseRepository";
 import { serviceLocator } from "../../core/serviceLocator";
 import { readObject } from "../../shared/utils/json";
@@ -16,10 +16,12 @@ export class ProfileRepository extends BaseRepository {
   }
 
   /** Stores the photo; answers its address, or null when the API gives none. */
-  async uploadAvatar(photo: Blob): Promise<string | null> {
+  async uploadAvatar(photo: Blob, onUploadProgress?: UploadProgress): Promise<string | null> {
     const form = new FormData();
     form.append("avatar", photo, "avatar.jpg");
-    const { data } = await serviceLocator.get(ApiClient).post("/customer/avatar", form);
+    const { data } = await serviceLocator
+      .get(ApiClient)
+      .post("/customer/avatar", form, { onUploadProgress });
     const url = readObject(data, "avatar answer").url;
     return typeof url === "string" ? url : null;
   }

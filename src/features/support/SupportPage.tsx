@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { serviceLocator } from "../../core/serviceLocator";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
+import { riseAboveSnackBar } from "../../shared/views/snackBarClearance";
 import { AtendimentoCard } from "./AtendimentoCard";
 import { AtendimentosStore } from "./AtendimentosStore";
 
@@ -59,7 +60,12 @@ export const SupportPage = observer(function SupportPage() {
         color="primary"
         aria-label="Novo atendimento"
         onClick={() => void navigator.pushNamed("request_support")}
-        sx={{ position: "fixed", right: 16, bottom: "calc(72px + env(safe-area-inset-bottom))" }}
+        sx={{
+          position: "fixed",
+          right: 16,
+          bottom: "calc(72px + env(safe-area-inset-bottom))",
+          ...riseAboveSnackBar(),
+        }}
       >
         <Add />
       </Fab>

@@ -13,6 +13,7 @@ import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
 import { BackgroundPage, safeAreaPadding } from "../../shared/views/BackgroundPage";
 import { MakerFooter } from "../../shared/views/MakerFooter";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
+import { riseAboveSnackBar } from "../../shared/views/snackBarClearance";
 import { BannerPager } from "./BannerPager";
 import { WelcomeStore } from "./WelcomeStore";
 
@@ -77,7 +78,7 @@ export const WelcomePage = observer(function WelcomePage() {
           justifyContent: "flex-end",
         }}
       >
-        <Box sx={safeAreaPadding("bottom")}>
+        <Box sx={{ ...safeAreaPadding("bottom"), ...riseAboveSnackBar() }}>
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <Typography
               component="h1"

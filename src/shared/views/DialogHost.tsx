@@ -9,6 +9,7 @@ export type CloseDialog<T> = (value?: T) => void;
 interface OpenDialog {
   key: number;
   content: ReactNode;
+  close: () => void;
 }
 
 class DialogStack {
@@ -35,8 +36,13 @@ class DialogStack {
         resolve(value);
       };
       const removeInterceptor = addBackInterceptor(() => close());
-      this.add({ key, content: render(close) });
+      this.add({ key, content: render(close), close: () => close() });
     });
+  }
+
+  /** Closes every dialog without a value, newest first. */
+  closeAll(): void {
+    for (const dialog of [...this.dialogs].reverse()) dialog.close();
   }
 
   private add(dialog: OpenDialog): void {
@@ -58,6 +64,11 @@ export function openDialog<T>(
   render: (close: CloseDialog<T>) => ReactNode,
 ): Promise<T | undefined> {
   return stack.open(render);
+}
+
+/** Closes every open dialog without a value, e.g. when every page closes. */
+export function closeAllDialogs(): void {
+  stack.closeAll();
 }
 
 /** Where the dialogs of openDialog are shown; the root view holds one. */

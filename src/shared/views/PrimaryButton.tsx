@@ -1,11 +1,15 @@
 import { Box, Button, CircularProgress, useTheme } from "@mui/material";
 import type { CSSProperties } from "react";
 
-/** The full-width filled button; while isLoading it is disabled and shows a progress ring. */
+/**
+ * The full-width filled button; while isLoading it is disabled and shows a progress ring, which
+ * fills with `progress` (0 to 1) when the wait can tell how far it has come.
+ */
 export function PrimaryButton({
   label,
   onPressed,
   isLoading = false,
+  progress = null,
   height = 56,
   textColor,
   progressColor,
@@ -14,6 +18,7 @@ export function PrimaryButton({
   label: string;
   onPressed: () => void;
   isLoading?: boolean;
+  progress?: number | null;
   height?: number;
   textColor?: string;
   progressColor?: string;
@@ -41,6 +46,9 @@ export function PrimaryButton({
           <CircularProgress
             size={18.67}
             aria-label="Carregando"
+            {...(progress === null
+              ? {}
+              : { variant: "determinate" as const, value: Math.round(progress * 100) })}
             sx={{ color: progressColor ?? onTheme }}
           />
         ) : (

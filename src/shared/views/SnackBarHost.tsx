@@ -1,11 +1,21 @@
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, type Ref, useImperativeHandle, useRef, useState } from "react";
+import {
+  type PointerEvent,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { Snackbar, SnackbarContent } from "./lazySnackBarViews";
 import type { SnackBar, SnackBarMessenger } from "./scaffoldMessengerKey";
+import { setSnackBarClearance } from "./snackBarClearance";
 import { snackBarInset } from "./snackBarInset";
 
 const DEFAULT_DURATION_MS = 4000;
+// Between the snack bar and the line it stands on (the screen's foot or a bottom bar).
+const GAP = 8;
 const SWIPE_DISTANCE = 24;
 // A long message (an API's error text can run to pages) is cut to a few lines.
 const MAX_LINES = 4;
@@ -25,6 +35,19 @@ export const SnackBarHost = observer(function SnackBarHost({
   const [shown, setShown] = useState<Shown | null>(null);
   const nextKey = useRef(1);
   const swipeStart = useRef<number | null>(null);
+
+  // While a snack bar is on screen, the bottom actions know how far to rise above it.
+  const measure = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return;
+    const update = () => setSnackBarClearance(element.offsetHeight + GAP);
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      setSnackBarClearance(0);
+    };
+  }, []);
 
   useImperativeHandle(
     messengerRef,
@@ -59,13 +82,16 @@ export const SnackBarHost = observer(function SnackBarHost({
   return (
     <Snackbar
       key={key}
+      ref={measure}
       open={open}
       autoHideDuration={snackBar.durationMs ?? DEFAULT_DURATION_MS}
       onClose={(_event, reason) => {
         if (reason === "timeout") hide();
       }}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      sx={{ bottom: `${8 + snackBarInset.get()}px` }}
+      sx={{
+        bottom: `calc(${GAP + snackBarInset.get()}px + env(safe-area-inset-bottom))`,
+      }}
       slotProps={{ transition: { onExited: remove } }}
     >
       <SnackbarContent

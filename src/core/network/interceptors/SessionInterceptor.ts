@@ -1,19 +1,20 @@
 import { responseStatus } from "../ApiError";
 
-export type ReturnToWelcome = () => Promise<void>;
+/** Told when the API refuses the session's token; it decides whether a session was open. */
+export interface SessionRefusedListener {
+  sessionRefused(): void;
+}
 
 /**
- * Watches for HTTP 401. The handle that would lead back to the welcome page is never attached,
- * so a 401 is left to the callers: the customer load turns it into an expired session, and
- * sign-in shows the API's message for wrong credentials. The stored token is never removed here.
+ * Watches for HTTP 401 on requests of the customer's session and tells the listener that the app
+ * hands it; requests sent outside the session (sign-in) leave their 401 to their callers. The
+ * failure always goes on to the caller unchanged.
  */
 export class SessionInterceptor {
-  returnToWelcome: ReturnToWelcome | null = null;
+  listener: SessionRefusedListener | null = null;
 
-  async onError(error: unknown): Promise<never> {
-    if (responseStatus(error) === 401 && this.returnToWelcome) {
-      await this.returnToWelcome();
-    }
+  async onError(error: unknown, options: { outsideSession?: boolean }): Promise<never> {
+    if (responseStatus(error) === 401 && !options.outsideSession) this.listener?.sessionRefused();
     throw error;
   }
 }
