@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { frameworkErrorHooks, installPlatformErrorHook } from "./app/errorHooks";
 import { setUpServiceLocator } from "./app/registerServices";
+import { preloadHomeWhenSignedIn } from "./app/routeTable";
 import { serviceLocator } from "./core/serviceLocator";
 import { CustomerRepository } from "./core/session/CustomerRepository";
 import { CustomerSession } from "./core/session/CustomerSession";
@@ -16,8 +17,10 @@ async function main(): Promise<void> {
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");
 
-  // 2. The container; the ApiClient starts building in the background.
+  // 2. The container; the ApiClient starts building in the background. Signed in, the home
+  // shell's code loads in the background too, while the customer loads.
   setUpServiceLocator();
+  preloadHomeWhenSignedIn();
 
   // 3–4. On Android the native cloud SDK starts with the process from its build-time
   // configuration, and the system shows pushes that arrive in the background; the browser has
