@@ -17,10 +17,8 @@ async function main(): Promise<void> {
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");
 
-  // 2. The container; the ApiClient starts building in the background. Signed in, the home
-  // shell's code loads in the background too, while the customer loads.
+  // 2. The container; the ApiClient starts building in the background.
   setUpServiceLocator();
-  preloadHomeWhenSignedIn();
 
   // 3–4. On Android the native cloud SDK starts with the process from its build-time
   // configuration, and the system shows pushes that arrive in the background; the browser has
@@ -37,7 +35,10 @@ async function main(): Promise<void> {
 
   // 8. The first load never fails: it ends in a customer or a recorded error.
   const session = new CustomerSession(new CustomerRepository());
-  await session.load();
+  const loading = session.load();
+  // signed in, the home shell's code loads while the customer's request is out
+  preloadHomeWhenSignedIn();
+  await loading;
 
   // 9.
   serviceLocator.registerSingleton(CustomerSession, session);
