@@ -81,7 +81,8 @@ export function contentSecurityPolicy(): Plugin {
 /**
  * The first requests start while the page loads: connections to the API and content hosts open
  * (fetches, so `crossorigin`, and the banner images), and the status document and the banner
- * list load beside the scripts, for the start-up to take.
+ * list load beside the scripts, for the start-up to take; the first banner's image follows the
+ * list at once.
  */
 function firstRequests(): Plugin {
   let env: Env = {};
@@ -100,16 +101,21 @@ function firstRequests(): Plugin {
       // as the app's settings read them: the address without its trailing slashes
       const address = (key: keyof typeof addressDefaults) =>
         (env[key] || addressDefaults[key]).replace(/\/+$/, "");
-      const preloaded = [
-        `${address("VITE_STATUS_BASE_URL")}${publicContentPaths.status}`,
-        `${address("VITE_BANNER_BASE_URL")}${publicContentPaths.banners}`,
-      ];
+      const preload = (href: string) => ({ rel: "preload", href, as: "fetch", crossorigin: "" });
       const links = [
         ...[...fetched].map((href) => ({ rel: "preconnect", href, crossorigin: "" })),
         { rel: "preconnect", href: banners },
-        ...preloaded.map((href) => ({ rel: "preload", href, as: "fetch", crossorigin: "" })),
+        preload(`${address("VITE_STATUS_BASE_URL")}${publicContentPaths.status}`),
+        {
+          ...preload(`${address("VITE_BANNER_BASE_URL")}${publicContentPaths.banners}`),
+          id: "banner-list",
+        },
       ];
-      return links.map((attrs) => ({ tag: "link", attrs, injectTo: "head" as const }));
+      return [
+        ...links.map((attrs) => ({ tag: "link", attrs, injectTo: "head" as const })),
+        // takes the banner list as it comes and preloads the first banner's image
+        { tag: "script", attrs: { src: "/firstBanner.js", async: true }, injectTo: "head" },
+      ];
     },
   };
 }

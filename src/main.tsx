@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import { frameworkErrorHooks, installPlatformErrorHook } from "./app/errorHooks";
 import { registerSession, setUpServiceLocator } from "./app/registerServices";
+import { preloadHomeWhenSignedIn } from "./app/routeTable";
 import { serviceLocator } from "./core/serviceLocator";
 import { CustomerRepository } from "./core/session/CustomerRepository";
 import { CustomerSession } from "./core/session/CustomerSession";
@@ -34,7 +35,10 @@ async function main(): Promise<void> {
 
   // 8. The first load never fails: it ends in a customer or a recorded error.
   const session = new CustomerSession(new CustomerRepository());
-  await session.load();
+  const loading = session.load();
+  // signed in, the home shell's code loads while the customer's request is out
+  preloadHomeWhenSignedIn();
+  await loading;
 
   // 9.
   registerSession(serviceLocator, session);

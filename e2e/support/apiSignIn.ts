@@ -2,8 +2,8 @@ import type { DemoSignIn } from "../../sandbox/seed";
 import { API_URL } from "./e2eStack";
 
 /** Signs a seeded customer in on the stand-in API, as the sign-in page would; gives the token. */
-export async function signInOnApi(signIn: DemoSignIn): Promise<string> {
-  const response = await fetch(`${API_URL}/v1/authenticate`, {
+export async function signInOnApi(signIn: DemoSignIn, apiUrl = API_URL): Promise<string> {
+  const response = await fetch(`${apiUrl}/v1/authenticate`, {
     method: "POST",
     headers: { "Content-Type": "application/json", Accept: "application/json" },
     body: JSON.stringify({ document_number: signIn.document, password: signIn.password }),

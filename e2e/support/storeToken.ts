@@ -31,21 +31,20 @@ function bundleTokenStore(): Promise<string> {
   return tokenStoreScript;
 }
 
-// An empty document on the app's origin: the token goes into that origin's storage before the
-// app first starts.
-const BLANK_URL = new URL("/__e2e-blank", APP_URL).href;
-
 /** Stores the token in the page's secure storage, as a sign-in on this phone would have. */
-export async function storeToken(page: Page, token: string): Promise<void> {
+export async function storeToken(page: Page, token: string, appUrl = APP_URL): Promise<void> {
+  // An empty document on the app's origin: the token goes into that origin's storage before the
+  // app first starts.
+  const blankUrl = new URL("/__e2e-blank", appUrl).href;
   const script = await bundleTokenStore();
-  await page.route(BLANK_URL, (route) =>
+  await page.route(blankUrl, (route) =>
     route.fulfill({ contentType: "text/html", body: "<!doctype html><title></title>" }),
   );
-  await page.goto(BLANK_URL);
+  await page.goto(blankUrl);
   await page.addScriptTag({ content: script });
   await page.evaluate(
     (value) => (globalThis as unknown as TokenStoreGlobal).orviaTokenStore.saveToken(value),
     token,
   );
-  await page.unroute(BLANK_URL);
+  await page.unroute(blankUrl);
 }

@@ -7,11 +7,13 @@ import {
   requiredObject,
 } from "../core/navigation/RouteDefinition";
 import { redirectHome } from "../core/navigation/redirectHome";
+import { hasStoredToken } from "../core/network/tokenStore";
 import { BankSlip } from "../features/payment/BankSlip";
 import { PixCharge } from "../features/payment/PixCharge";
 import { SplashPage } from "../features/splash/SplashPage";
 import { Atendimento } from "../features/support/Atendimento";
 import { WelcomePage } from "../features/welcome/WelcomePage";
+import { debugLog } from "../shared/utils/debugLog";
 
 // The first screens (the splash, then the welcome page) come with the app; the other pages
 // load when they are first shown.
@@ -63,6 +65,14 @@ const ContractSignaturePage = lazy(() =>
   })),
 );
 const HomePage = lazyPage(() => import("./HomePage").then((page) => page.HomePage));
+
+/** With a token stored the start most likely ends on the home shell: its code loads meanwhile. */
+export function preloadHomeWhenSignedIn(): void {
+  hasStoredToken()
+    .then((signedIn) => (signedIn ? HomePage.preload() : undefined))
+    .catch((error: unknown) => debugLog(error, "home"));
+}
+
 const BankSlipPaymentPage = lazy(() =>
   import("../features/payment/BankSlipPaymentPage").then((page) => ({
     default: page.BankSlipPaymentPage,

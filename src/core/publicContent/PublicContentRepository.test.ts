@@ -38,6 +38,57 @@ describe("PublicContentRepository.fetchBanners", () => {
   });
 });
 
+describe("PublicContentRepository.fetchBanners with the page start's answer", () => {
+  afterEach(() => {
+    window.orviaBannerList = undefined;
+  });
+
+  /** Counts the banner list requests that reach the network. */
+  function countRequests(body: string[]) {
+    const requests: string[] = [];
+    context.server.use(
+      http.get(bannersUrl, ({ request }) => {
+        requests.push(request.url);
+        return HttpResponse.json(body);
+      }),
+    );
+    return requests;
+  }
+
+  it("takes that answer once, then asks the host", async () => {
+    const requests = countRequests(["https://b/3.svg"]);
+    window.orviaBannerList = Promise.resolve(Response.json(["https://b/1.svg", "https://b/2.svg"]));
+    const repository = new PublicContentRepository();
+    expect(await repository.fetchBanners()).toEqual(["https://b/1.svg", "https://b/2.svg"]);
+    expect(requests).toEqual([]);
+    expect(await repository.fetchBanners()).toEqual(["https://b/3.svg"]);
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ["an error answer", Response.json(["https://b/1.svg"], { status: 500 }), "status code 500"],
+    ["a body that is no list", new Response("<html>"), "banners: expected list, got string"],
+  ])("fails on %s, without asking again", async (_, answer, message) => {
+    const requests = countRequests([]);
+    window.orviaBannerList = Promise.resolve(answer);
+    await expect(new PublicContentRepository().fetchBanners()).rejects.toThrow(message);
+    expect(requests).toEqual([]);
+  });
+
+  it("gives up on that answer after 10 seconds", async () => {
+    vi.useFakeTimers();
+    try {
+      window.orviaBannerList = new Promise<Response>(() => undefined);
+      const fetched = new PublicContentRepository().fetchBanners();
+      const failed = expect(fetched).rejects.toMatchObject({ kind: "timeout" });
+      await vi.advanceTimersByTimeAsync(10_000);
+      await failed;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 // MSW's mocked answers ignore the request's timeout, so a server that never answers stands in.
 describe("PublicContentRepository.fetchBanners against a silent host", () => {
   let silent: Server;

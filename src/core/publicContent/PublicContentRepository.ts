@@ -4,6 +4,7 @@ import { requestFailureKind } from "../network/ApiError";
 import { BaseRepository } from "../network/BaseRepository";
 import { sendRequest } from "../network/sendRequest";
 import { AppStatus } from "./AppStatus";
+import { readStartAnswer, takeStartBannerList } from "./pageStartAnswers";
 // index.html preloads both (vite.config.ts)
 import publicContentPaths from "./publicContentPaths.json";
 import { StatusUnavailableException } from "./StatusUnavailableException";
@@ -51,10 +52,13 @@ export class PublicContentRepository extends BaseRepository {
     return prefetched ?? this.requestBanners();
   }
 
+  // The page's own start asked for the list first (index.html); that answer is taken once.
   private async requestBanners(): Promise<string[]> {
-    return readStringList(
-      await plainGet(`${config.bannerBaseUrl}${publicContentPaths.banners}`, BANNERS_TIMEOUT_MS),
-      "banners",
-    );
+    const url = `${config.bannerBaseUrl}${publicContentPaths.banners}`;
+    const startAnswer = takeStartBannerList();
+    const body = startAnswer
+      ? await readStartAnswer(startAnswer, url, BANNERS_TIMEOUT_MS)
+      : await plainGet(url, BANNERS_TIMEOUT_MS);
+    return readStringList(body, "banners");
   }
 }

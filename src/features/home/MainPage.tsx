@@ -8,7 +8,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useEffect, useRef, useState } from "react";
+import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
 import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
@@ -20,6 +20,7 @@ import { greeting } from "./greeting";
 import { HomeTitleBar } from "./HomeTitleBar";
 import { homeTabs } from "./homeTabs";
 import { MainPageState } from "./MainPageState";
+import { useBuiltTabs } from "./useBuiltTabs";
 
 const BOTTOM_NAVIGATION_HEIGHT = 56;
 
@@ -40,7 +41,10 @@ export interface HomeShellViews {
   TitleBarActions?: ComponentType;
 }
 
-/** The home shell: five tabs kept alive, the title bar, the bottom navigation, the greeting. */
+/**
+ * The home shell: five tabs kept alive (the shown one built first, the others right after), the
+ * title bar, the bottom navigation, the greeting.
+ */
 export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: HomeShellViews) {
   const [state] = useState(() => new MainPageState());
   const notifier = useMainPageNotifier();
@@ -49,6 +53,8 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
   const greeted = useRef(false);
   const { current } = notifier;
   const isShown = useNavigator().top?.key === useRoute().key;
+  const order = useMemo(() => MainPageType.values.filter((type) => tabs.has(type)), [tabs]);
+  const built = useBuiltTabs(order, current);
 
   useEffect(() => onAppResumed(() => state.onAppLifecycleChange()), [state]);
 
@@ -87,7 +93,7 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
           const Tab = tabs.get(type);
           return (
             <Box key={type.name} role="tabpanel" aria-label={type.label} hidden={type !== current}>
-              {Tab && <Tab />}
+              {Tab && built.has(type) && <Tab />}
             </Box>
           );
         })}

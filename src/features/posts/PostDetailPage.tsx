@@ -1,7 +1,7 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { useNavigator, useRoute, useRouteId } from "../../core/navigation/RouteContext";
 import { addBackInterceptor } from "../../shared/views/backInterceptors";
 import { CentredColumn } from "../../shared/views/CentredColumn";
@@ -43,7 +43,9 @@ function PostView({ post }: { post: Post }) {
         sx={{ mt: "12px", display: "block", maxWidth: "100%", borderRadius: "8px" }}
       />
       <Box sx={{ mt: "12px", mb: "12px" }}>
-        <PostHtml html={post.content} />
+        <Suspense fallback={null}>
+          <PostHtml html={post.content} />
+        </Suspense>
       </Box>
     </Box>
   );

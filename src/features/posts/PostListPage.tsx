@@ -2,12 +2,13 @@ import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, CircularProgress, type Theme, Typography, useTheme } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { PostCard } from "./PostCard";
+import { preloadPostHtml } from "./PostHtml";
 import { PostListPageState } from "./PostListPageState";
 import { scrollToTopOnReselect } from "./scrollToTopOnReselect";
 
@@ -58,9 +59,11 @@ export const PostListPage = observer(function PostListPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
 
-  // before the first paint, so that the tab opens on the progress indicator
+  // before the first paint, so that the tab opens on the progress indicator; the excerpts' code
+  // loads beside the posts, so that the cards come whole and nothing shifts
   useLayoutEffect(() => {
     void store.load();
+    preloadPostHtml();
   }, [store]);
 
   useEffect(() => {
@@ -69,27 +72,31 @@ export const PostListPage = observer(function PostListPage() {
     return scrollToTopOnReselect(notifier, MainPageType.home, element, () => list.current !== null);
   }, [notifier]);
 
+  const progress = (
+    <Box sx={{ height: "100%", display: "grid", placeItems: "center" }}>
+      <CircularProgress />
+    </Box>
+  );
   let content: React.ReactNode;
   if (store.showProgressIndicator) {
-    content = (
-      <Box sx={{ height: "100%", display: "grid", placeItems: "center" }}>
-        <CircularProgress />
-      </Box>
-    );
+    content = progress;
   } else if (store.errorMessage !== null) {
     content = <ErrorView message={store.errorMessage} />;
   } else {
     content = (
-      <Box ref={list} sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>
-        {store.posts.map((post, index) => (
-          <PostCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: an id may come twice; a load replaces the whole list
-            key={`${post.id}:${index}`}
-            post={post}
-            onTap={() => void state.openPost(post)}
-          />
-        ))}
-      </Box>
+      // the cards show together, once the excerpts can be shown
+      <Suspense fallback={progress}>
+        <Box ref={list} sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>
+          {store.posts.map((post, index) => (
+            <PostCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: an id may come twice; a load replaces the whole list
+              key={`${post.id}:${index}`}
+              post={post}
+              onTap={() => void state.openPost(post)}
+            />
+          ))}
+        </Box>
+      </Suspense>
     );
   }
 
