@@ -4,14 +4,29 @@ import { signInOnApi, signOutOnApi } from "./support/apiSignIn";
 import { setUpPhones } from "./support/setUpPhones";
 import { signInOnPage } from "./support/signInOnPage";
 
+// What the home shell's tabs ask for when the shell is built.
+const SHELL_LOADS = ["/v2/posts", "/v1/invoices", "/v1/customer/cards", "/v1/atendimentos"];
+
 describe("a session that the API ends", () => {
   const phones = setUpPhones();
 
   it("leads back to the welcome page with a message; the next sign-in works and a wrong password still shows the API's message", async () => {
     const token = await signInOnApi(DEMO_SIGN_INS.person);
-    const phone = await phones.open("/", { token });
+    let shellLoaded: Promise<unknown> = Promise.resolve();
+    const phone = await phones.open("/", {
+      token,
+      watch: (page) => {
+        shellLoaded = Promise.all(
+          SHELL_LOADS.map((path) =>
+            page.waitForResponse((response) => new URL(response.url()).pathname === path),
+          ),
+        );
+      },
+    });
     const { page } = phone;
     await page.getByRole("heading", { name: "Início" }).waitFor();
+    // every tab has had its answer, so only the tap below meets the ended session
+    await shellLoaded;
 
     // the token is revoked elsewhere (another device signed out, the provider ended it)
     await signOutOnApi(token);
