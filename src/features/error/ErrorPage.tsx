@@ -36,10 +36,10 @@ export function ErrorPage() {
         }}
       >
         <Box component="img" src={deadImage} alt="" sx={{ height: 200 }} />
-        <Typography sx={{ mt: "18px", fontSize: 20 }}>
+        <Typography component="h1" sx={{ mt: "18px", fontSize: 20 }}>
           <b>Opa</b>, tivemos um problema...
-          <br />
-          <br />
+        </Typography>
+        <Typography sx={{ mt: "30px", fontSize: 20 }}>
           Você pode tentar novamente em alguns minutos.
           <br />
           <br />

@@ -11,6 +11,7 @@ import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect, useRef, useState } from "react";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
+import { usePageTitle } from "../../core/navigation/pageTitleContext";
 import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { onAppResumed } from "../../platform/appLifecycle";
@@ -49,6 +50,7 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
   const greeted = useRef(false);
   const { current } = notifier;
   const isShown = useNavigator().top?.key === useRoute().key;
+  usePageTitle(current.label);
 
   useEffect(() => onAppResumed(() => state.onAppLifecycleChange()), [state]);
 
@@ -106,6 +108,7 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
             <BottomNavigationAction
               key={type.name}
               label={label}
+              aria-current={type === current ? "page" : undefined}
               icon={tabIcon(Icon, type === MainPageType.profile ? pendingSignatures : 0)}
             />
           ))}

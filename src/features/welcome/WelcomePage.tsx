@@ -78,26 +78,27 @@ export const WelcomePage = observer(function WelcomePage() {
         }}
       >
         <Box sx={safeAreaPadding("bottom")}>
-          <Box sx={{ display: "flex", alignItems: "center" }}>
-            <Typography
-              component="h1"
-              sx={{
-                flex: "none",
-                fontFamily: futuraFontFamily,
-                fontSize: 24,
-                fontWeight: 700,
-                textShadow: "5px 5px 40px #000000",
-              }}
-            >
+          <Typography
+            component="h1"
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              fontFamily: futuraFontFamily,
+              fontSize: 24,
+              fontWeight: 700,
+              textShadow: "5px 5px 40px #000000",
+            }}
+          >
+            <Box component="span" sx={{ flex: "none" }}>
               Você está na
-            </Typography>
+            </Box>
             <Box
               component="img"
               src={logo}
               alt="Orvia"
               sx={{ ml: "8px", height: 96, minWidth: 0, objectFit: "contain" }}
             />
-          </Box>
+          </Typography>
           <Box sx={{ mt: "30px" }}>
             <PrimaryButton
               label="Já sou assinante"
