@@ -1,4 +1,12 @@
-import { Box, Divider, List, ListItemButton, ListItemIcon, Typography } from "@mui/material";
+import {
+  Box,
+  Divider,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  Typography,
+} from "@mui/material";
 import { Fragment, type ReactNode } from "react";
 
 export interface ProfileMenuEntry {
@@ -28,13 +36,15 @@ export function ProfileMenuSection({
         {entries.map((entry, index) => (
           <Fragment key={entry.title}>
             {index > 0 && <Divider component="li" />}
-            <ListItemButton onClick={entry.onTap} sx={{ px: 0, minHeight: 56 }}>
-              <ListItemIcon sx={{ minWidth: 48, "& svg": { fontSize: 32 } }}>
-                {entry.leading}
-              </ListItemIcon>
-              <Typography>{entry.title}</Typography>
-              {entry.trailing && <Box sx={{ ml: "8px", display: "flex" }}>{entry.trailing}</Box>}
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton onClick={entry.onTap} sx={{ px: 0, minHeight: 56 }}>
+                <ListItemIcon sx={{ minWidth: 48, "& svg": { fontSize: 32 } }}>
+                  {entry.leading}
+                </ListItemIcon>
+                <Typography>{entry.title}</Typography>
+                {entry.trailing && <Box sx={{ ml: "8px", display: "flex" }}>{entry.trailing}</Box>}
+              </ListItemButton>
+            </ListItem>
           </Fragment>
         ))}
       </List>
