@@ -60,6 +60,11 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
             },
           },
         },
+        // Small error texts under fields in a red dark enough to read on white and on the
+        // pages' grey; the fields' own outlines and labels keep the main red.
+        MuiFormHelperText: {
+          styleOverrides: { root: dark ? {} : { "&.Mui-error": { color: red[800] } } },
+        },
         MuiCard: {
           defaultProps: { elevation: 0 },
           styleOverrides: { root: { borderRadius: 12, border: "none", overflow: "hidden" } },
