@@ -41,6 +41,8 @@ export const NotificationsButton = observer(function NotificationsButton() {
             borderRadius: "50%",
             boxShadow: 2,
           },
+          // a hidden count is not read either: the button's name says the count
+          "& .MuiBadge-invisible": { display: "none" },
         }}
       >
         <Notifications />

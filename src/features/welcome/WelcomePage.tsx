@@ -62,7 +62,7 @@ export const WelcomePage = observer(function WelcomePage() {
         }}
       >
         {store.isLoading ? (
-          <CircularProgress />
+          <CircularProgress aria-label="Carregando" />
         ) : (
           <BannerPager banners={store.banners} page={page} />
         )}

@@ -33,6 +33,8 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
             },
           },
         },
+        // a progress ring that names nothing else is read as this
+        MuiCircularProgress: { defaultProps: { "aria-label": "Carregando" } },
         MuiTextField: { defaultProps: { variant: "outlined", size: "medium" } },
         MuiOutlinedInput: {
           styleOverrides: {
