@@ -199,10 +199,7 @@ export async function watchAccessibility(context: BrowserContext): Promise<Acces
     if (new URL(page.url()).origin !== new URL(APP_URL).origin) return;
     checks = checks.then(async () => {
       try {
-        const f = await checkShownPage(page, title);
-        if (process.env.A11Y_LOG)
-          (await import("node:fs")).appendFileSync(process.env.A11Y_LOG, `${f.join("\n")}\n`);
-        found.push(...f);
+        found.push(...(await checkShownPage(page, title)));
       } catch (error) {
         if (!isGone(page, error)) found.push(`${title}: the check failed: ${String(error)}`);
       }
