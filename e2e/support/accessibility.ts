@@ -141,16 +141,21 @@ async function checkShownPage(page: Page, title: string): Promise<string[]> {
   return first.filter((finding) => again.has(finding)).map((finding) => `${title}: ${finding}`);
 }
 
-/** The findings once the page has settled; none when it loaded a new document meanwhile. */
+/**
+ * The findings once the page has settled; none when the app's document was not there all along
+ * (a reload or a sign-out's new start under way, whose first empty document axe would judge).
+ */
 async function findingsOnOneDocument(page: Page): Promise<string[]> {
   await settle(page);
   const mark = () =>
     page.evaluate(() => {
+      if (!document.getElementById("root")?.hasChildNodes()) return null;
       const marked = window as unknown as { checkMark?: number };
       marked.checkMark ??= Math.random();
       return marked.checkMark;
     });
   const before = await mark();
+  if (before === null) return [];
   const findings = await accessibilityFindings(page);
   return (await mark()) === before ? findings : [];
 }
