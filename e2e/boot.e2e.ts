@@ -29,7 +29,8 @@ describe("start-up", () => {
     const phone = await phones.open();
     const { page } = phone;
     await waitForStartEnd(page, "/error");
-    expect(await page.getByText("Opa, tivemos um problema...").innerText()).toBe(ERROR_TEXT);
+    const text = page.getByText("Você pode tentar novamente em alguns minutos.");
+    expect(await text.innerText()).toBe(ERROR_TEXT);
 
     const [messaging] = await Promise.all([
       page

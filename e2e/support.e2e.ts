@@ -20,10 +20,10 @@ describe("support tickets", () => {
     await tickets.first().waitFor();
     expect(await tickets.count()).toBe(3);
     const first = tickets.first();
-    expect(await first.getAttribute("aria-label")).toBe("Atendimento 2024030105");
+    expect(await first.textContent()).toMatch(/^Protocolo2024030105/);
     expect(await first.textContent()).toContain("01/03/2024 09:05");
 
-    await page.getByRole("button", { name: "Atendimento 2024011503" }).click();
+    await page.getByRole("button", { name: /^Protocolo 2024011503 / }).click();
     await page.getByRole("heading", { name: "Detalhe do atendimento" }).waitFor();
     await page.getByText("Encerrado", { exact: true }).waitFor();
     await page

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page } from "playwright-core";
+import { type AccessibilityWatch, watchAccessibility } from "./accessibility";
 import { APP_URL } from "./e2eStack";
 import { keepToLoopback } from "./keepToLoopback";
 import { storeToken } from "./storeToken";
@@ -58,6 +59,8 @@ export function collectPageErrors(page: Page): PageErrors {
 export interface PhonePage {
   page: Page;
   errors: PageErrors;
+  /** Checks of every page shown, with the WCAG rules. */
+  accessibility: AccessibilityWatch;
   close(): Promise<void>;
 }
 
@@ -80,10 +83,11 @@ export async function openPhonePage(
   const context = await newPhoneContext(browser);
   context.setDefaultTimeout(WAIT_MS);
   await keepToLoopback(context);
+  const accessibility = await watchAccessibility(context);
   const page = await context.newPage();
   const errors = collectPageErrors(page);
   if (options.token !== undefined) await storeToken(page, options.token);
   options.watch?.(page);
   await page.goto(new URL(path, APP_URL).href);
-  return { page, errors, close: () => context.close() };
+  return { page, errors, accessibility, close: () => context.close() };
 }

@@ -1,12 +1,13 @@
 import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from "vitest";
 import { launchChromium } from "./launchChromium";
 import { openPhonePage, type PhoneOptions, type PhonePage } from "./openPhonePage";
 import { resetSandbox } from "./sandboxControl";
 
 /**
  * One browser for the file, the stand-in's seed data back before every scenario, and every
- * phone a scenario opened closed after it.
+ * phone a scenario opened closed after it. A scenario fails on what the accessibility checks
+ * of the pages it showed found.
  */
 export function setUpPhones() {
   let browser: Browser | undefined;
@@ -17,8 +18,11 @@ export function setUpPhones() {
   afterAll(() => browser?.close());
   beforeEach(() => resetSandbox());
   afterEach(async () => {
-    await Promise.all(opened.map((phone) => phone.close()));
+    const phones = opened;
     opened = [];
+    const findings = await Promise.all(phones.map((phone) => phone.accessibility.findings()));
+    await Promise.all(phones.map((phone) => phone.close()));
+    expect(findings.flat()).toEqual([]);
   });
   return {
     async open(path?: string, options?: PhoneOptions): Promise<PhonePage> {

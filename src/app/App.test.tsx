@@ -30,5 +30,5 @@ it("opens the splash first, then leads an expired session to the welcome page", 
 
   expect(await screen.findByRole("button", { name: "Já sou assinante" })).toBeVisible();
   await waitFor(() => expect(window.location.pathname).toBe("/welcome"));
-  expect(document.title).toBe("Orvia");
+  expect(document.title).toBe("Você está na Orvia · Orvia");
 });

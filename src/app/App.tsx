@@ -15,7 +15,6 @@ export function App({ session }: { session: CustomerSession }) {
   const [router] = useState(() => AppRouter.start(routeTable, session));
 
   useEffect(() => {
-    document.title = "Orvia";
     if (!pushNavigationSetUp) {
       pushNavigationSetUp = true;
       setUpPushNavigation(AppRouter.router);

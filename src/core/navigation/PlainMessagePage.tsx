@@ -18,7 +18,7 @@ export function PlainMessagePage({ message }: { message: string }) {
         textAlign: "center",
       }}
     >
-      <Typography variant="h6" component="p">
+      <Typography variant="h6" component="h1">
         {message}
       </Typography>
       {navigator && <Button onClick={() => navigator.goNamed("home")}>Ir para o início</Button>}

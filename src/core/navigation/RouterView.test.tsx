@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConsoleCrashReporter, setCrashReporter } from "../../platform/crashReporter";
 import { BrowserHistorySync } from "./BrowserHistorySync";
 import { Navigator } from "./Navigator";
+import { usePageTitle } from "./pageTitleContext";
 import { useNavigator, useOptionalHandedObject, useRoute, useRouteId } from "./RouteContext";
 import { optionalObject, type RouteDefinition } from "./RouteDefinition";
 import { RouterView } from "./RouterView";
@@ -15,6 +16,7 @@ function CounterPage() {
   const navigator = useNavigator();
   return (
     <div>
+      <h1>{`Página ${name}`}</h1>
       <button type="button" onClick={() => setCount(count + 1)}>
         {`${name}: ${count}`}
       </button>
@@ -35,6 +37,47 @@ function TicketPage() {
   return <p>{`ticket ${id}: ${ticket?.subject ?? "none"}`}</p>;
 }
 
+/** A page whose heading comes with its data, and that names itself by its selected tab. */
+function TabbedPage() {
+  const [tab, setTab] = useState("Faturas");
+  const [loaded, setLoaded] = useState(false);
+  usePageTitle(tab);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), 10);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div>
+      {loaded && <h1>Carregado</h1>}
+      <button type="button" onClick={() => setTab("Cartões")}>
+        Cartões
+      </button>
+    </div>
+  );
+}
+
+/** Its button opens a page once and is gone after that. */
+function OpenOncePage() {
+  const navigator = useNavigator();
+  const [opened, setOpened] = useState(false);
+  return (
+    <div>
+      <h1>Uma vez</h1>
+      {!opened && (
+        <button
+          type="button"
+          onClick={() => {
+            setOpened(true);
+            void navigator.pushNamed("notifications");
+          }}
+        >
+          abrir uma vez
+        </button>
+      )}
+    </div>
+  );
+}
+
 function BrokenPage(): never {
   throw new Error("broken page");
 }
@@ -43,6 +86,8 @@ const table: RouteDefinition[] = [
   { path: "/", name: "home", page: CounterPage },
   { path: "/second", name: "notifications", page: CounterPage },
   { path: "/broken", name: "error", page: BrokenPage },
+  { path: "/tabs", name: "welcome", page: TabbedPage },
+  { path: "/once", name: "login", page: OpenOncePage },
   { path: "/item/:id", name: "PostDetail", page: CounterPage },
   {
     path: "/ticket/:id",
@@ -119,6 +164,46 @@ describe("RouterView", () => {
 
     act(() => navigator.pop());
     expect(screen.getByRole("button", { name: "home: 0" })).toBeVisible();
+  });
+});
+
+describe("RouterView's focus and document title", () => {
+  it("focuses the heading of a page that opens and titles the document after it", async () => {
+    const user = userEvent.setup();
+    renderAt("/");
+    expect(document.title).toBe("Página home · Orvia");
+    await user.click(screen.getByRole("button", { name: "abrir" }));
+
+    const heading = screen.getByRole("heading", { name: "Página notifications" });
+    expect(heading).toHaveFocus();
+    expect(heading).toHaveAttribute("tabindex", "-1");
+    expect(document.title).toBe("Página notifications · Orvia");
+  });
+
+  it("gives focus back to the control that opened the page, or to the heading without it", async () => {
+    const user = userEvent.setup();
+    const navigator = renderAt("/");
+    await user.click(screen.getByRole("button", { name: "abrir" }));
+    act(() => navigator.pop());
+    expect(screen.getByRole("button", { name: "abrir" })).toHaveFocus();
+    expect(document.title).toBe("Página home · Orvia");
+
+    act(() => navigator.go("/once"));
+    await user.click(screen.getByRole("button", { name: "abrir uma vez" }));
+    act(() => navigator.pop());
+    expect(screen.getByRole("heading", { name: "Uma vez" })).toHaveFocus();
+  });
+
+  it("waits for a heading that comes later; the page's own title and focus stay", async () => {
+    const user = userEvent.setup();
+    const navigator = renderAt("/");
+    act(() => void navigator.pushNamed("welcome"));
+    expect(document.title).toBe("Faturas · Orvia");
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Carregado" })).toHaveFocus());
+
+    await user.click(screen.getByRole("button", { name: "Cartões" }));
+    expect(document.title).toBe("Cartões · Orvia");
+    expect(screen.getByRole("button", { name: "Cartões" })).toHaveFocus();
   });
 });
 

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Suspense } from "react";
 import type { Navigator, PageEntry } from "./Navigator";
 import { PageErrorBoundary } from "./PageErrorBoundary";
+import { PageFrame } from "./PageFrame";
 import { PlainMessagePage } from "./PlainMessagePage";
 import { NavigatorContext, RouteContext } from "./RouteContext";
 
@@ -21,7 +22,7 @@ function PageContent({ entry }: { entry: PageEntry }) {
 function PageLoading() {
   return (
     <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center" }}>
-      <CircularProgress />
+      <CircularProgress aria-label="Carregando" />
     </Box>
   );
 }
@@ -31,18 +32,15 @@ export const RouterView = observer(function RouterView({ navigator }: { navigato
   const { entries } = navigator;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) => {
-        const isTop = index === entries.length - 1;
-        return (
-          <div key={entry.key} hidden={!isTop} inert={!isTop}>
-            <RouteContext.Provider value={entry}>
-              <PageErrorBoundary>
-                <PageContent entry={entry} />
-              </PageErrorBoundary>
-            </RouteContext.Provider>
-          </div>
-        );
-      })}
+      {entries.map((entry, index) => (
+        <PageFrame key={entry.key} isTop={index === entries.length - 1}>
+          <RouteContext.Provider value={entry}>
+            <PageErrorBoundary>
+              <PageContent entry={entry} />
+            </PageErrorBoundary>
+          </RouteContext.Provider>
+        </PageFrame>
+      ))}
     </NavigatorContext.Provider>
   );
 });

@@ -118,7 +118,9 @@ describe("CreditCardListPage", () => {
     answerCards([VISA]);
     const removed = answerRemoval(204);
     const user = await showCards();
-    await user.click(await within(tab()).findByRole("button", { name: "Remover cartão" }));
+    await user.click(
+      await within(tab()).findByRole("button", { name: "Remover cartão terminado em 4242" }),
+    );
     expect(screen.getByText("Você deseja remover este cartão?")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Não" }));
     await waitFor(() =>
@@ -132,7 +134,9 @@ describe("CreditCardListPage", () => {
     const seen = answerCards([VISA]);
     const removed = answerRemoval(404);
     const user = await showCards();
-    await user.click(await within(tab()).findByRole("button", { name: "Remover cartão" }));
+    await user.click(
+      await within(tab()).findByRole("button", { name: "Remover cartão terminado em 4242" }),
+    );
     await user.click(screen.getByRole("button", { name: "Sim" }));
     await waitFor(() => expect(removed).toEqual(["301"]));
     expect(within(tab()).getByText("●●●● 4242")).toBeInTheDocument();
@@ -149,8 +153,9 @@ describe("CreditCardListPage", () => {
     const removed = answerRemoval(204);
     const user = await showCards();
     await within(tab()).findByText("●●●● 4242");
-    const [first] = within(tab()).getAllByRole("button", { name: "Remover cartão" });
-    await user.click(first as HTMLElement);
+    await user.click(
+      within(tab()).getByRole("button", { name: "Remover cartão terminado em 4242" }),
+    );
     await user.click(screen.getByRole("button", { name: "Sim" }));
     const message = await screen.findByText("Cartão removido com sucesso!");
     expect(removed).toEqual(["301"]);

@@ -16,7 +16,11 @@ export function CreditCardTile({ card, onRemove }: { card: CreditCard; onRemove:
           <CreditCardIcon />
         )}
         <Tooltip title="Remover cartão">
-          <IconButton aria-label="Remover cartão" onClick={onRemove} sx={{ color: "#F44336" }}>
+          <IconButton
+            aria-label={`Remover cartão terminado em ${card.lastFourDigits}`}
+            onClick={onRemove}
+            sx={{ color: "#F44336" }}
+          >
             <Delete />
           </IconButton>
         </Tooltip>

@@ -1,9 +1,10 @@
-import { Box, Button, CircularProgress, Stack } from "@mui/material";
+import { Box, Button, CircularProgress, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
 import { lockLandscape, lockPortrait } from "../../platform/screenOrientation";
 import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import { visuallyHidden } from "../../shared/views/visuallyHidden";
 import { ContractSignatureStore } from "./ContractSignatureStore";
 import { type SignaturePadHandle, SignaturePadView } from "./SignaturePadView";
 import { usePageLifetime } from "./usePageLifetime";
@@ -57,6 +58,9 @@ export const ContractSignaturePage = observer(function ContractSignaturePage() {
         pr: "env(safe-area-inset-right)",
       }}
     >
+      <Typography component="h1" sx={visuallyHidden}>
+        Assinatura do contrato
+      </Typography>
       <SignaturePadView ref={pad} onDrawnChange={setDrawn} />
       <Stack direction="row" spacing="64px" sx={{ justifyContent: "center", py: "12px" }}>
         <Button variant="contained" color="error" sx={BUTTON} onClick={onClearPressed}>

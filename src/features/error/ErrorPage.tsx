@@ -37,8 +37,11 @@ export function ErrorPage() {
         }}
       >
         <Box component="img" src={deadImage} alt="" sx={{ height: 200 }} />
-        <Typography sx={{ mt: "18px", fontSize: 20 }}>
-          <b>Opa</b>, tivemos um problema...
+        <Typography component="div" sx={{ mt: "18px", fontSize: 20 }}>
+          {/* the page's heading, in the run of the text */}
+          <Box component="h1" sx={{ display: "inline", font: "inherit", m: 0 }}>
+            <b>Opa</b>, tivemos um problema...
+          </Box>
           <br />
           <br />
           Você pode tentar novamente em alguns minutos.

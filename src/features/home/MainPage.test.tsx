@@ -57,11 +57,18 @@ describe("MainPage", () => {
       ["Cartões", "Cartões"],
       ["Suporte", "Suporte"],
     ]) {
-      await user.click(screen.getByRole("button", { name: item }));
+      const tab = screen.getByRole("button", { name: item });
+      await user.click(tab);
       expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
       expect(screen.getByRole("tabpanel", { name: title })).toBeVisible();
+      // the tab says it is the page shown, names the document, and keeps the focus
+      expect(tab).toHaveAttribute("aria-current", "page");
+      expect(document.title).toBe(`${title} · Orvia`);
+      expect(tab).toHaveFocus();
     }
+    expect(screen.getAllByRole("button", { current: "page" })).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: /Perfil/ }));
+    expect(document.title).toBe("Meu perfil · Orvia");
     expect(screen.queryByRole("heading")).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Mais opções" })).not.toBeInTheDocument();
   });

@@ -11,6 +11,7 @@ import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
+import { usePageTitle } from "../../core/navigation/pageTitleContext";
 import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { onAppResumed } from "../../platform/appLifecycle";
@@ -55,6 +56,7 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
   const isShown = useNavigator().top?.key === useRoute().key;
   const order = useMemo(() => MainPageType.values.filter((type) => tabs.has(type)), [tabs]);
   const built = useBuiltTabs(order, current);
+  usePageTitle(current.label);
 
   useEffect(() => onAppResumed(() => state.onAppLifecycleChange()), [state]);
 
@@ -112,6 +114,7 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
             <BottomNavigationAction
               key={type.name}
               label={label}
+              aria-current={type === current ? "page" : undefined}
               icon={tabIcon(Icon, type === MainPageType.profile ? pendingSignatures : 0)}
             />
           ))}

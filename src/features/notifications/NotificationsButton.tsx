@@ -4,6 +4,12 @@ import { observer } from "mobx-react-lite";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 
+/** The bell's name for a screen reader, with the count that its badge shows. */
+function bellName(count: number): string {
+  if (count < 1) return "Notificações";
+  return `Notificações, ${count} ${count === 1 ? "não lida" : "não lidas"}`;
+}
+
 /** The title bar's bell with the unread count; the count is read again once the list closes. */
 export const NotificationsButton = observer(function NotificationsButton() {
   const navigator = useNavigator();
@@ -17,7 +23,11 @@ export const NotificationsButton = observer(function NotificationsButton() {
   }
 
   return (
-    <IconButton color="inherit" aria-label="Notificações" onClick={() => void openNotifications()}>
+    <IconButton
+      color="inherit"
+      aria-label={bellName(count)}
+      onClick={() => void openNotifications()}
+    >
       <Badge
         badgeContent={count}
         max={Number.MAX_SAFE_INTEGER}
@@ -31,6 +41,8 @@ export const NotificationsButton = observer(function NotificationsButton() {
             borderRadius: "50%",
             boxShadow: 2,
           },
+          // a hidden count is not read either: the button's name says the count
+          "& .MuiBadge-invisible": { display: "none" },
         }}
       >
         <Notifications />

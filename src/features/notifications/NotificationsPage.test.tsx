@@ -73,7 +73,7 @@ async function showHome(unread: number) {
   );
   navigator.go("/");
   renderPages(navigator, session);
-  return { bell: await screen.findByRole("button", { name: "Notificações" }), navigator };
+  return { bell: await screen.findByRole("button", { name: /^Notificações/ }), navigator };
 }
 
 async function openNotifications() {
@@ -102,13 +102,14 @@ const rowTitles = () =>
 
 describe("NotificationsButton", () => {
   it.each([
-    [0, null],
-    [1, "1"],
-    [120, "120"],
-  ])("shows %i unread as %j", async (unread, badge) => {
+    [0, null, "Notificações"],
+    [1, "1", "Notificações, 1 não lida"],
+    [120, "120", "Notificações, 120 não lidas"],
+  ])("shows %i unread as %j, named %j", async (unread, badge, name) => {
     const { bell } = await showHome(unread);
     const shown = within(bell).queryByText(/\d/);
     expect(shown && !shown.className.includes("invisible") ? shown.textContent : null).toBe(badge);
+    expect(bell).toHaveAccessibleName(name);
   });
 
   it("opens the list and loads the customer again when it closes", async () => {
@@ -222,5 +223,28 @@ describe("NotificationsPage", () => {
 
     pull(screen.getByText("Aviso 1"));
     expect(await screen.findByText("Aviso 2")).toBeInTheDocument();
+  });
+
+  it("removes a focused row with the Delete key as a swipe does, and focuses the next one", async () => {
+    answerList([notificationJson("1"), notificationJson("2"), notificationJson("3")]);
+    await openNotifications();
+    await screen.findByText("Aviso 3");
+    const user = userEvent.setup();
+    const row = (title: string) => screen.getByText(title).closest("[tabindex]") as HTMLElement;
+    expect(row("Aviso 1")).toHaveAccessibleDescription("Pressione Delete para remover");
+
+    await user.tab();
+    await user.tab();
+    expect(row("Aviso 1")).toHaveFocus();
+    await user.keyboard("{Delete}");
+    expect(rowTitles()).toEqual(["Aviso 2", "Aviso 3"]);
+    expect(row("Aviso 2")).toHaveFocus();
+    await user.keyboard("{Backspace}");
+    expect(rowTitles()).toEqual(["Aviso 2", "Aviso 3"]);
+    row("Aviso 3").focus();
+    await user.keyboard("{Delete}");
+    expect(row("Aviso 2")).toHaveFocus();
+    expect(rowTitles()).toEqual(["Aviso 2"]);
+    expect(deletes).toBe(0);
   });
 });

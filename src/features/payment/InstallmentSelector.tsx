@@ -25,7 +25,7 @@ export function InstallmentSelector({
           fullWidth
           value={installments}
           onChange={(event) => onSelected(Number(event.target.value))}
-          slotProps={{ select: { "aria-labelledby": "installments-label" } }}
+          slotProps={{ select: { labelId: "installments-label" } }}
           sx={{
             "& .MuiOutlinedInput-notchedOutline": outline,
             "& .Mui-focused .MuiOutlinedInput-notchedOutline": outline,

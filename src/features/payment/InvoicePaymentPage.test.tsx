@@ -136,7 +136,7 @@ describe("InvoicePaymentPage", () => {
   it("offers the invoice's instalments with its own amount first", async () => {
     const { user } = await openPayment();
     await choose(user, "terminado em 4242");
-    await user.click(screen.getByRole("combobox"));
+    await user.click(screen.getByRole("combobox", { name: /^PARCELAMENTO/ }));
     const options = screen.getAllByRole("option").map((option) => option.textContent);
     expect(options).toEqual([
       "R$\u00a0300,00 - à vista",

@@ -1,5 +1,5 @@
-import { Box, Divider, List, ListItemButton, ListItemIcon, Typography } from "@mui/material";
-import { Fragment, type ReactNode } from "react";
+import { Box, List, ListItem, ListItemButton, ListItemIcon, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 
 export interface ProfileMenuEntry {
   leading: ReactNode;
@@ -26,8 +26,7 @@ export function ProfileMenuSection({
       </Typography>
       <List disablePadding sx={{ mt: "12px" }}>
         {entries.map((entry, index) => (
-          <Fragment key={entry.title}>
-            {index > 0 && <Divider component="li" />}
+          <ListItem key={entry.title} disablePadding divider={index < entries.length - 1}>
             <ListItemButton onClick={entry.onTap} sx={{ px: 0, minHeight: 56 }}>
               <ListItemIcon sx={{ minWidth: 48, "& svg": { fontSize: 32 } }}>
                 {entry.leading}
@@ -35,7 +34,7 @@ export function ProfileMenuSection({
               <Typography>{entry.title}</Typography>
               {entry.trailing && <Box sx={{ ml: "8px", display: "flex" }}>{entry.trailing}</Box>}
             </ListItemButton>
-          </Fragment>
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -5,13 +5,12 @@ import { AtendimentoStatusBadge } from "./AtendimentoStatusBadge";
 import { formatDateTime } from "./formatDateTime";
 import { LabeledValue } from "./LabeledValue";
 
-/** One ticket of the list; a tap opens its detail. */
+/** One ticket of the list, named by what it shows; a tap opens its detail. */
 export function AtendimentoCard({ atendimento }: { atendimento: Atendimento }) {
   const navigator = useNavigator();
   return (
     <Card sx={{ mx: 1.5, mt: 1.5 }}>
       <CardActionArea
-        aria-label={`Atendimento ${atendimento.Protocolo}`}
         onClick={() => void navigator.pushNamed("detail_support", { handed: atendimento })}
         sx={{ display: "flex", alignItems: "center", gap: 2, p: 2 }}
       >

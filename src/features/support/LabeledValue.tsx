@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 
-/** A grey label above its value. */
+/** A grey label above its value, in the theme's grey for secondary text. */
 export function LabeledValue({
   label,
   labelSize,
@@ -13,7 +13,7 @@ export function LabeledValue({
 }) {
   return (
     <Box sx={{ mb: 1, minWidth: 0 }}>
-      <Typography component="p" sx={{ fontSize: labelSize, color: "#757575" }}>
+      <Typography component="p" sx={{ fontSize: labelSize, color: "text.secondary" }}>
         {label}
       </Typography>
       <Typography component="div" sx={{ overflowWrap: "anywhere" }}>

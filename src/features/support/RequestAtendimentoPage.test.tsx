@@ -60,7 +60,7 @@ async function openForm({ loads = true } = {}) {
   renderPages(navigator, session);
   const user = userEvent.setup({ delay: null });
   await user.click(await screen.findByRole("button", { name: "Suporte" }));
-  await screen.findByRole("button", { name: "Atendimento 111" });
+  await screen.findByRole("button", { name: /^Protocolo 111 / });
   await user.click(screen.getByRole("button", { name: "Novo atendimento" }));
   if (loads) await screen.findByRole("combobox", { name: "Tipo do atendimento" });
   return { navigator, user };
@@ -85,7 +85,7 @@ const send = () => screen.getByRole("button", { name: "Enviar" });
 const cardNames = () =>
   within(screen.getByRole("list", { name: "Atendimentos", hidden: true }))
     .queryAllByRole("button", { hidden: true })
-    .map((card) => card.getAttribute("aria-label"));
+    .map((card) => card.textContent?.match(/^Protocolo(\d+)/)?.[1]);
 
 describe("RequestAtendimentoPage", () => {
   it("files the ticket, says so, closes, and the tab shows the new ticket first", async () => {
@@ -99,7 +99,7 @@ describe("RequestAtendimentoPage", () => {
       { tipo: "T", contrato: 10587, topico: 32, mensagem: "Sem internet desde ontem" },
     ]);
     expect(navigator.top?.name).toBe("home");
-    await waitFor(() => expect(cardNames()).toEqual(["Atendimento 222", "Atendimento 111"]));
+    await waitFor(() => expect(cardNames()).toEqual(["222", "111"]));
     expect(ticketLoads).toBe(2);
   });
 

@@ -74,7 +74,7 @@ describe("SupportPage", () => {
     held.release();
     await waitFor(() => expect(cards()).toHaveLength(2));
     const [first, second] = cards();
-    expect(first).toHaveAccessibleName("Atendimento 222");
+    expect(first).toHaveAccessibleName(/^Protocolo 222 Tipo Comercial /);
     expect(within(first as HTMLElement).getByText("Comercial")).toBeInTheDocument();
     expect(within(first as HTMLElement).getByText("01/03/2024 09:05")).toBeInTheDocument();
     expect(within(second as HTMLElement).getByText("Sem conexão")).toBeInTheDocument();

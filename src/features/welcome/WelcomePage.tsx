@@ -63,7 +63,7 @@ export const WelcomePage = observer(function WelcomePage() {
         }}
       >
         {store.isLoading ? (
-          <CircularProgress />
+          <CircularProgress aria-label="Carregando" />
         ) : (
           <BannerPager banners={store.banners} page={page} />
         )}
@@ -79,26 +79,27 @@ export const WelcomePage = observer(function WelcomePage() {
         }}
       >
         <Box sx={{ ...safeAreaPadding("bottom"), ...riseAboveSnackBar() }}>
-          <Box sx={{ display: "flex", alignItems: "center" }}>
-            <Typography
-              component="h1"
-              sx={{
-                flex: "none",
-                fontFamily: futuraFontFamily,
-                fontSize: 24,
-                fontWeight: 700,
-                textShadow: "5px 5px 40px #000000",
-              }}
-            >
+          <Typography
+            component="h1"
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              fontFamily: futuraFontFamily,
+              fontSize: 24,
+              fontWeight: 700,
+              textShadow: "5px 5px 40px #000000",
+            }}
+          >
+            <Box component="span" sx={{ flex: "none" }}>
               Você está na
-            </Typography>
+            </Box>
             <Box
               component="img"
               src={logo}
               alt="Orvia"
               sx={{ ml: "8px", height: 96, minWidth: 0, objectFit: "contain" }}
             />
-          </Box>
+          </Typography>
           <Box sx={{ mt: "30px" }}>
             <PrimaryButton
               label="Já sou assinante"

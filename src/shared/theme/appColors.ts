@@ -8,14 +8,14 @@ export const appColors = {
   success: green[500],
   /** Failures, overdue amounts, removal. */
   error: red[500],
+  /** Small error texts: dark enough to read on white and on the pages' grey. */
+  errorText: red[800],
   /** The primary blue: plans, waiting tickets, the photo and save buttons. */
   blue: blue[500],
   /** Tickets in progress. */
   orange: orange[500],
   /** Icons of empty lists, secondary texts. */
   grey: grey[500],
-  /** Labels beside their values. */
-  darkGrey: grey[600],
   /** Borders and placeholders. */
   lightGrey: grey[300],
   /** Panels on white. */

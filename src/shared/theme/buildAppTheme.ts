@@ -34,6 +34,8 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
             },
           },
         },
+        // a progress ring that names nothing else is read as this
+        MuiCircularProgress: { defaultProps: { "aria-label": "Carregando" } },
         MuiTextField: { defaultProps: { variant: "outlined", size: "medium" } },
         MuiOutlinedInput: {
           styleOverrides: {
@@ -60,6 +62,10 @@ export function buildAppTheme(mode: PaletteMode = "light"): Theme {
               "&.MuiInputLabel-shrink": { color: appColors.error },
             },
           },
+        },
+        // Small error texts under fields; the fields' own outlines and labels keep the main red.
+        MuiFormHelperText: {
+          styleOverrides: { root: dark ? {} : { "&.Mui-error": { color: appColors.errorText } } },
         },
         MuiCard: {
           defaultProps: { elevation: 0 },
