@@ -156,7 +156,14 @@ async function findingsOnOneDocument(page: Page): Promise<string[]> {
     });
   const before = await mark();
   if (before === null) return [];
-  const findings = await accessibilityFindings(page);
+  let findings: string[];
+  try {
+    findings = await accessibilityFindings(page);
+  } catch (error) {
+    // a new document under the check has no axe in it any more
+    if ((await mark()) !== before) return [];
+    throw error;
+  }
   return (await mark()) === before ? findings : [];
 }
 
