@@ -31,6 +31,19 @@ export class Customer {
     );
   }
 
+  /** The same customer with another photo address. */
+  withAvatarUrl(avatarUrl: string | null): Customer {
+    return new Customer(
+      this.id,
+      this.name,
+      this.document_number,
+      avatarUrl,
+      this.visible_detailed_support,
+      this.unread_notifications_count,
+      this.unsigned_contracts_count,
+    );
+  }
+
   toJson(): JsonObject {
     return {
       id: this.id,
