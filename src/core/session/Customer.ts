@@ -12,7 +12,7 @@ export class Customer {
     readonly id: number,
     readonly name: string,
     readonly document_number: string,
-    public avatar_url: string | null,
+    readonly avatar_url: string | null,
     readonly visible_detailed_support: boolean,
     readonly unread_notifications_count: number,
     readonly unsigned_contracts_count: number,
