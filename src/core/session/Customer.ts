@@ -12,7 +12,7 @@ export class Customer {
     readonly id: number,
     readonly name: string,
     readonly document_number: string,
-    public avatar_url: string | null,
+    readonly avatar_url: string | null,
     readonly visible_detailed_support: boolean,
     readonly unread_notifications_count: number,
     readonly unsigned_contracts_count: number,
@@ -28,6 +28,19 @@ export class Customer {
       readBool(json, "visible_detailed_support"),
       readInt(json, "unread_notifications_count"),
       readInt(json, "unsigned_contracts_count"),
+    );
+  }
+
+  /** The same customer with another photo address. */
+  withAvatarUrl(avatarUrl: string | null): Customer {
+    return new Customer(
+      this.id,
+      this.name,
+      this.document_number,
+      avatarUrl,
+      this.visible_detailed_support,
+      this.unread_notifications_count,
+      this.unsigned_contracts_count,
     );
   }
 

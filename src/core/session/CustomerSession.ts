@@ -16,7 +16,13 @@ export class CustomerSession {
   constructor(readonly customerRepository: CustomerRepository) {
     makeObservable<CustomerSession, "settle">(
       this,
-      { customer: observable.ref, error: observable.ref, settle: action, end: action },
+      {
+        customer: observable.ref,
+        error: observable.ref,
+        settle: action,
+        end: action,
+        setAvatarUrl: action,
+      },
       { name: "CustomerSession" },
     );
   }
@@ -38,6 +44,11 @@ export class CustomerSession {
   /** The session is over (signed out or refused by the API): no customer, as if it had expired. */
   end(): void {
     this.settle(null, new SessionExpiredException());
+  }
+
+  /** The customer's photo now has this address (an upload's answer); nothing without a customer. */
+  setAvatarUrl(avatarUrl: string | null): void {
+    if (this.customer !== null) this.customer = this.customer.withAvatarUrl(avatarUrl);
   }
 
   private settle(customer: Customer | null, error: unknown): void {

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
+import { appColors } from "../../shared/theme/appColors";
 import { avatarColor, avatarInitials } from "./avatarInitials";
 
 const DIAMETER = 96;
@@ -15,7 +16,7 @@ function InitialsView({ name }: { name: string }) {
         height: DIAMETER,
         borderRadius: "50%",
         bgcolor: avatarColor(initials),
-        color: "#FFFFFF",
+        color: appColors.white,
         fontWeight: 700,
         fontSize: 24,
         letterSpacing: "1.4px",

@@ -17,26 +17,21 @@ import { shortDateFormat } from "../../shared/utils/formats";
 
 const FIRST_DATE = new Date(1900, 0, 1);
 
-/** The birth date: shown "dd/MM/yyyy", picked from a calendar; its message shows at once. */
+/** The birth date: shown "dd/MM/yyyy", picked from a calendar, with its message below. */
 export function BirthDateField({
-  initialDate,
-  validator,
+  date,
+  message,
   onChange,
 }: {
-  initialDate: Date | null;
-  validator: (date: Date | null) => string | null;
+  date: Date | null;
+  message: string | null;
   onChange: (date: Date) => void;
 }) {
-  const [date, setDate] = useState(initialDate);
   const [picking, setPicking] = useState<Date | null>(null);
-  const message = validator(date);
 
   const pickDate = () => setPicking(date ?? new Date());
   const accept = () => {
-    if (picking) {
-      setDate(picking);
-      onChange(picking);
-    }
+    if (picking) onChange(picking);
     setPicking(null);
   };
 

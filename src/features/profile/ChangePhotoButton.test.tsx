@@ -14,9 +14,9 @@ vi.mock("../../platform/photoPicker", async (original) => ({
 }));
 vi.mock("../../platform/appSettings", () => ({ openAppSettings: vi.fn(async () => {}) }));
 
-function renderButton(onPicked = vi.fn()) {
+function renderButton(onPicked = vi.fn(), signal = new AbortController().signal) {
   renderInApp(
-    <ChangePhotoButton onPicked={onPicked} />,
+    <ChangePhotoButton signal={signal} onPicked={onPicked} />,
     new CustomerSession(new CustomerRepository()),
   );
   return onPicked;
@@ -42,5 +42,21 @@ describe("ChangePhotoButton", () => {
     await userEvent.click(screen.getByRole("button", { name: "Alterar foto" }));
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it("shows no refusal once the page has closed during the pick", async () => {
+    const page = new AbortController();
+    let refuse: (error: unknown) => void = () => {};
+    vi.mocked(pickGalleryPhoto).mockReturnValue(
+      new Promise((_, reject) => {
+        refuse = reject;
+      }),
+    );
+    renderButton(vi.fn(), page.signal);
+    await userEvent.click(screen.getByRole("button", { name: "Alterar foto" }));
+    page.abort();
+    refuse(new PhotoAccessDeniedError());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText("Permissão negada para acessar sua galeria de fotos.")).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import PhotoCamera from "@mui/icons-material/PhotoCamera";
 import { Button } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import type { Area } from "react-easy-crop";
 import { openAppSettings } from "../../platform/appSettings";
 import { PhotoAccessDeniedError, pickGalleryPhoto } from "../../platform/photoPicker";
+import { appColors } from "../../shared/theme/appColors";
 import { debugLog } from "../../shared/utils/debugLog";
 import { showSnackBar } from "../../shared/views/showSnackBar";
 import { cropToJpeg, downscalePhoto } from "./cropImage";
@@ -13,7 +14,7 @@ import { PhotoCropDialog } from "./PhotoCropDialog";
 function showAccessDenied(): void {
   showSnackBar({
     message: "Permissão negada para acessar sua galeria de fotos.",
-    backgroundColor: "#F44336",
+    backgroundColor: appColors.error,
     durationMs: 4000,
     dismissDownwards: true,
     action: {
@@ -23,17 +24,18 @@ function showAccessDenied(): void {
   });
 }
 
-/** "Alterar foto": a picture from the gallery, cropped round, handed on as a JPEG. */
-export function ChangePhotoButton({ onPicked }: { onPicked: (photo: PendingPhoto) => void }) {
+/**
+ * "Alterar foto": a picture from the gallery, cropped round, handed on as a JPEG. Once `signal`
+ * (the page's lifetime) aborts, a gallery answer shows nothing.
+ */
+export function ChangePhotoButton({
+  signal,
+  onPicked,
+}: {
+  signal: AbortSignal;
+  onPicked: (photo: PendingPhoto) => void;
+}) {
   const [cropping, setCropping] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const pickPhoto = async () => {
     let picked: Blob | null;
@@ -41,12 +43,12 @@ export function ChangePhotoButton({ onPicked }: { onPicked: (photo: PendingPhoto
       picked = await pickGalleryPhoto();
     } catch (error) {
       if (error instanceof PhotoAccessDeniedError) {
-        if (mounted.current) showAccessDenied();
+        if (!signal.aborted) showAccessDenied();
         return;
       }
       throw error;
     }
-    if (!picked || !mounted.current) return;
+    if (!picked || signal.aborted) return;
     setCropping(await downscalePhoto(picked));
   };
 
@@ -66,7 +68,7 @@ export function ChangePhotoButton({ onPicked }: { onPicked: (photo: PendingPhoto
       <Button
         startIcon={<PhotoCamera />}
         onClick={() => void pickPhoto()}
-        sx={{ color: "#000000", height: 48 }}
+        sx={{ color: appColors.black, height: 48 }}
       >
         Alterar foto
       </Button>

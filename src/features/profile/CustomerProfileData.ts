@@ -19,16 +19,16 @@ function readOptionalDate(json: JsonObject, key: string): Date | null {
   return parseApiDate(value);
 }
 
-/** The data the customer edits on the profile page; the form changes it in place. */
+/** The data the customer edits on the profile page, as read or to be sent. */
 export class CustomerProfileData {
   constructor(
-    public email: string,
-    public tel_celular: string,
-    public tel_comercial: string,
-    public tel_residencial: string,
-    public birth_date: Date | null,
-    public promo_push_notifications: boolean,
-    public promo_email_notifications: boolean,
+    readonly email: string,
+    readonly tel_celular: string,
+    readonly tel_comercial: string,
+    readonly tel_residencial: string,
+    readonly birth_date: Date | null,
+    readonly promo_push_notifications: boolean,
+    readonly promo_email_notifications: boolean,
   ) {}
 
   static fromJson(value: unknown): CustomerProfileData {

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { reaction } from "mobx";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { serviceLocator } from "../../core/serviceLocator";
-import { CustomerSession } from "../../core/session/CustomerSession";
 import { api, apiServer, loadedSession, setUpApiTests } from "../../test/apiTestServer";
 import { openSignedIn } from "../../test/openSignedIn";
 import { testRouteTable } from "../../test/testRouteTable";
 import { EditProfilePage } from "./EditProfilePage";
 import { EditProfilePageState } from "./EditProfilePageState";
+import { ProfileRepository } from "./ProfileRepository";
 
 setUpApiTests();
 
@@ -103,6 +103,31 @@ describe("EditProfilePage", () => {
     expect(await screen.findByText("E-mail já cadastrado")).toBeInTheDocument();
     expect(puts).toBe(1);
     expect(screen.getByRole("button", { name: "Atualizar" })).toBeInTheDocument();
+  });
+
+  it("still sends the data when the page closes during the save, and shows no message then", async () => {
+    await openEditPage();
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      apiServer.use(
+        http.put(api("/v1/customer/data"), async () => {
+          await new Promise<void>((release) => {
+            answer = release;
+          });
+          resolve();
+          return new HttpResponse(null, { status: 204 });
+        }),
+      );
+    });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Atualizar" }));
+    await screen.findByRole("progressbar", { name: "Salvando" });
+    await user.click(screen.getByRole("button", { name: "Voltar" }));
+    await waitFor(() => expect(screen.queryByLabelText("E-mail")).not.toBeInTheDocument());
+    answer();
+    await answered;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText("Atualizado com sucesso! 😉")).not.toBeInTheDocument();
   });
 
   it("offers a retry when the data cannot be read", async () => {
@@ -209,14 +234,23 @@ describe("EditProfilePageState photo upload", () => {
   async function loadedState() {
     apiServer.use(http.get(api("/v1/customer/data"), () => HttpResponse.json(profileJson)));
     const session = await loadedSession("customer");
-    serviceLocator.registerSingleton(CustomerSession, session);
-    const state = new EditProfilePageState();
+    const state = new EditProfilePageState(
+      new ProfileRepository(),
+      session,
+      new AbortController().signal,
+    );
     await state.fetchProfileData();
     return { state, session };
   }
 
-  it("uploads the pending photo before the data and puts its address into the customer", async () => {
+  it("uploads the pending photo before the data and hands its address to the session", async () => {
     const { state, session } = await loadedState();
+    const customerBefore = session.customer;
+    const shownAddresses: (string | null | undefined)[] = [];
+    const stop = reaction(
+      () => session.customer?.avatar_url,
+      (address) => shownAddresses.push(address),
+    );
     const order: string[] = [];
     apiServer.use(
       http.post(api("/v1/customer/avatar"), async ({ request }) => {
@@ -235,7 +269,9 @@ describe("EditProfilePageState photo upload", () => {
     state.setPendingPhoto(photo());
     await expect(state.save()).resolves.toBe(true);
     expect(order).toEqual(["avatar", "data"]);
-    expect(session.customer?.avatar_url).toBe("https://api.test/media/a.jpg");
+    expect(shownAddresses).toEqual(["https://api.test/media/a.jpg"]);
+    stop();
+    expect(session.customer?.name).toBe(customerBefore?.name);
     expect(state.pendingPhoto).toBeNull();
   });
 

@@ -8,21 +8,23 @@ import {
   Typography,
 } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
-import { CentredColumn } from "../../shared/views/CentredColumn";
+import { appColors } from "../../shared/theme/appColors";
+import { LoadStateView } from "../../shared/views/LoadStateView";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { snackBarClearance } from "../../shared/views/snackBarClearance";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
 import { AvatarImage } from "./AvatarImage";
 import { BirthDateField } from "./BirthDateField";
 import { ChangePhotoButton } from "./ChangePhotoButton";
-import type { CustomerProfileData } from "./CustomerProfileData";
 import { documentText } from "./documentText";
 import { EditProfilePageState } from "./EditProfilePageState";
 import { PhoneField } from "./PhoneField";
-import { validateBirthDate, validateEmail, validateResidentialPhone } from "./profileValidators";
+import type { ProfileForm } from "./ProfileForm";
+import { ProfileRepository } from "./ProfileRepository";
+import { validateResidentialPhone } from "./profileValidators";
 
 const AvatarHeader = observer(function AvatarHeader({ state }: { state: EditProfilePageState }) {
   const customer = useCustomerSession().customer;
@@ -41,49 +43,32 @@ const AvatarHeader = observer(function AvatarHeader({ state }: { state: EditProf
         photoUrl={customer?.avatar_url ?? null}
         localFileUrl={state.pendingPhoto?.url ?? null}
       />
-      <ChangePhotoButton onPicked={(photo) => state.setPendingPhoto(photo)} />
+      <ChangePhotoButton signal={state.signal} onPicked={(photo) => state.setPendingPhoto(photo)} />
     </Box>
   );
 });
 
 function PromoCheckbox({
   label,
-  initial,
+  checked,
   onChange,
 }: {
   label: string;
-  initial: boolean;
+  checked: boolean;
   onChange: (checked: boolean) => void;
 }) {
-  const [checked, setChecked] = useState(initial);
   return (
     <FormControlLabel
       label={label}
       slotProps={{ typography: { sx: { fontSize: 18, ml: "8px" } } }}
-      control={
-        <Checkbox
-          checked={checked}
-          onChange={(event) => {
-            setChecked(event.target.checked);
-            onChange(event.target.checked);
-          }}
-        />
-      }
+      control={<Checkbox checked={checked} onChange={(event) => onChange(event.target.checked)} />}
     />
   );
 }
 
-const ProfileForm = observer(function ProfileForm({
-  state,
-  profile,
-}: {
-  state: EditProfilePageState;
-  profile: CustomerProfileData;
-}) {
+const ProfileFormView = observer(function ProfileFormView({ form }: { form: ProfileForm }) {
   const customer = useCustomerSession().customer;
-  const [email, setEmail] = useState(profile.email);
   const document = documentText(customer?.document_number ?? "");
-  const emailMessage = state.validating ? validateEmail(email) : null;
 
   return (
     <Box
@@ -98,43 +83,36 @@ const ProfileForm = observer(function ProfileForm({
         slotProps={{ input: { readOnly: true } }}
       />
       <BirthDateField
-        initialDate={profile.birth_date}
-        validator={(date) => validateBirthDate(date)}
-        onChange={(date) => {
-          profile.birth_date = date;
-        }}
+        date={form.birthDate}
+        message={form.birthDateMessage}
+        onChange={(date) => form.setBirthDate(date)}
       />
       <TextField
         label="E-mail"
         type="email"
-        value={email}
-        onChange={(event) => {
-          setEmail(event.target.value);
-          profile.email = event.target.value;
-        }}
-        error={emailMessage !== null}
-        helperText={emailMessage}
+        value={form.email}
+        onChange={(event) => form.setEmail(event.target.value)}
+        error={form.emailMessage !== null}
+        helperText={form.emailMessage}
         fullWidth
         slotProps={{ htmlInput: { autoComplete: "email" } }}
       />
       <PhoneField
-        value={profile.tel_celular}
+        value={form.mobilePhone}
         label="Celular"
         showMessage={false}
         acceptsInput={false}
       />
       <PhoneField
-        value={profile.tel_residencial}
+        value={form.residentialPhone}
         label="Telefone Residencial"
         validator={validateResidentialPhone}
-        showMessage={state.validating}
+        showMessage={form.validating}
         acceptsInput
-        onChange={(digits) => {
-          profile.tel_residencial = digits;
-        }}
+        onChange={(digits) => form.setResidentialPhone(digits)}
       />
       <PhoneField
-        value={profile.tel_comercial}
+        value={form.businessPhone}
         label="Telefone Comercial"
         showMessage={false}
         acceptsInput={false}
@@ -144,17 +122,13 @@ const ProfileForm = observer(function ProfileForm({
         <Box sx={{ display: "flex", flexDirection: "column" }}>
           <PromoCheckbox
             label="Receber no celular"
-            initial={profile.promo_push_notifications}
-            onChange={(checked) => {
-              profile.promo_push_notifications = checked;
-            }}
+            checked={form.promoPushNotifications}
+            onChange={(checked) => form.setPromoPushNotifications(checked)}
           />
           <PromoCheckbox
             label="Receber no e-mail"
-            initial={profile.promo_email_notifications}
-            onChange={(checked) => {
-              profile.promo_email_notifications = checked;
-            }}
+            checked={form.promoEmailNotifications}
+            onChange={(checked) => form.setPromoEmailNotifications(checked)}
           />
         </Box>
       </Box>
@@ -182,8 +156,8 @@ const SaveBar = observer(function SaveBar({ state }: { state: EditProfilePageSta
         sx={{
           height: 56,
           borderRadius: "8px",
-          bgcolor: "#2196F3",
-          color: "#FFFFFF",
+          bgcolor: appColors.blue,
+          color: appColors.white,
           pointerEvents: state.saving ? "none" : "auto",
         }}
       >
@@ -191,7 +165,7 @@ const SaveBar = observer(function SaveBar({ state }: { state: EditProfilePageSta
           <CircularProgress
             size={18}
             thickness={2}
-            sx={{ color: "#FFFFFF" }}
+            sx={{ color: appColors.white }}
             aria-label="Salvando"
             {...(state.photoProgress === null
               ? {}
@@ -208,35 +182,40 @@ const SaveBar = observer(function SaveBar({ state }: { state: EditProfilePageSta
 /** The customer's data beyond the sign-in: e-mail, telephones, birth date, preferences, photo. */
 export const EditProfilePage = observer(function EditProfilePage() {
   const navigator = useNavigator();
-  const [state] = useState(() => new EditProfilePageState());
+  const session = useCustomerSession();
+  const state = usePageStore(
+    (signal) => new EditProfilePageState(new ProfileRepository(), session, signal),
+    (store) => void store.fetchProfileData(),
+  );
 
-  useEffect(() => state.show(), [state]);
-
-  const { profile, load } = state;
   return (
     <Box
-      sx={{ minHeight: "100dvh", bgcolor: "#F2F2F2", display: "flex", flexDirection: "column" }}
+      sx={{
+        minHeight: "100dvh",
+        bgcolor: appColors.pageBackground,
+        display: "flex",
+        flexDirection: "column",
+      }}
       onClick={unfocusOnTap}
     >
       <PageTitleBar title="Editar perfil" onBack={() => navigator.pop()} />
-      {profile ? (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
-          <AvatarHeader state={state} />
-          <ProfileForm state={state} profile={profile} />
-          <SaveBar state={state} />
-        </Box>
-      ) : load === "failed" ? (
-        <CentredColumn>
-          <Typography>Não foi possível carregar seus dados.</Typography>
-          <Button variant="outlined" onClick={() => void state.fetchProfileData()}>
-            Tentar novamente
-          </Button>
-        </CentredColumn>
-      ) : (
-        <CentredColumn>
-          <CircularProgress aria-label="Carregando" />
-        </CentredColumn>
-      )}
+      <LoadStateView
+        state={state.load}
+        frame="centred"
+        progressLabel="Carregando"
+        failed={{
+          lines: ["Não foi possível carregar seus dados."],
+          retry: { onRetry: () => void state.fetchProfileData(), variant: "outlined" },
+        }}
+      >
+        {(form) => (
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+            <AvatarHeader state={state} />
+            <ProfileFormView form={form} />
+            <SaveBar state={state} />
+          </Box>
+        )}
+      </LoadStateView>
     </Box>
   );
 });

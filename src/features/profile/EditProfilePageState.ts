@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { apiErrorMessage } from "../../core/network/ApiError";
-import { serviceLocator } from "../../core/serviceLocator";
-import { CustomerSession } from "../../core/session/CustomerSession";
+import type { CustomerSession } from "../../core/session/CustomerSession";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
-import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";
 import { removeFocus } from "../../shared/views/unfocusOnTap";
-import type { CustomerProfileData } from "./CustomerProfileData";
-import { ProfileRepository } from "./ProfileRepository";
-import { validateBirthDate, validateEmail, validateResidentialPhone } from "./profileValidators";
+import { ProfileForm } from "./ProfileForm";
+import type { ProfileRepository } from "./ProfileRepository";
 
 /** A cropped photo not yet uploaded: the file and an address the avatar can show. */
 export interface PendingPhoto {
@@ -15,56 +14,47 @@ export interface PendingPhoto {
   url: string;
 }
 
-export type ProfileLoad = "loading" | "failed" | "loaded";
-
-/** The profile editing page: the data read once, the pending photo, the save. */
+/** The profile editing page: the form made from the data read, the pending photo, the save. */
 export class EditProfilePageState {
-  profile: CustomerProfileData | null = null;
-  load: ProfileLoad = "loading";
+  load: LoadState<ProfileForm> = { kind: "loading" };
   pendingPhoto: PendingPhoto | null = null;
   saving = false;
   /** How much of the photo has gone while it is uploaded, from 0 to 1. */
   photoProgress: number | null = null;
-  /** Set by the first save: the fields show their messages from then on. */
-  validating = false;
-  private shown = false;
-  private started = false;
 
   constructor(
-    private readonly repository = new ProfileRepository(),
-    private readonly session = serviceLocator.get(CustomerSession),
+    private readonly repository: ProfileRepository,
+    private readonly session: CustomerSession,
+    /** The page's lifetime: no message shows once it closes, and the pending photo goes. */
+    readonly signal: AbortSignal,
   ) {
-    makeObservable<EditProfilePageState, "shown" | "started">(
+    makeObservable(
       this,
       {
-        profile: observable.ref,
-        load: observable,
+        load: observable.ref,
         pendingPhoto: observable.ref,
         saving: observable,
         photoProgress: observable,
-        validating: observable,
-        shown: false,
-        started: false,
         fetchProfileData: action,
         setPendingPhoto: action,
         save: action,
       },
       { name: "_EditProfilePageStateBase" },
     );
+    signal.addEventListener("abort", () => this.setPendingPhoto(null), { once: true });
   }
 
   async fetchProfileData(): Promise<void> {
-    this.load = "loading";
+    this.load = { kind: "loading" };
     try {
       const profile = await this.repository.fetchProfileData();
       runInAction(() => {
-        this.profile = profile;
-        this.load = "loaded";
+        this.load = { kind: "loaded", value: new ProfileForm(profile) };
       });
     } catch (error) {
       debugLog(error, "profile data");
       runInAction(() => {
-        this.load = "failed";
+        this.load = { kind: "failed" };
       });
     }
   }
@@ -74,47 +64,23 @@ export class EditProfilePageState {
     this.pendingPhoto = photo;
   }
 
-  /** The page is on screen: the data is read the first time. Answers what hides it again. */
-  show(): () => void {
-    this.shown = true;
-    if (!this.started) {
-      this.started = true;
-      void this.fetchProfileData();
-    }
-    return () => this.dispose();
-  }
-
-  isValid(profile: CustomerProfileData): boolean {
-    return (
-      validateEmail(profile.email) === null &&
-      validateResidentialPhone(profile.tel_residencial) === null &&
-      validateBirthDate(profile.birth_date) === null
-    );
-  }
-
   /** True when the data was sent, false when the form is invalid or a request failed. */
   async save(): Promise<boolean> {
-    const profile = this.profile;
-    if (this.saving || !profile) return false;
-    this.validating = true;
-    if (!this.isValid(profile)) return false;
+    if (this.saving || this.load.kind !== "loaded") return false;
+    const form = this.load.value;
+    if (!form.validate()) return false;
     removeFocus();
     this.saving = true;
     try {
       await this.uploadPendingPhoto();
-      await this.repository.updateProfileData(profile);
-      if (this.shown) {
-        showSnackBar({
-          message: "Atualizado com sucesso! 😉",
-          backgroundColor: "#4CAF50",
-          durationMs: 4000,
-          dismissDownwards: true,
-        });
+      await this.repository.updateProfileData(form.toProfile());
+      if (!this.signal.aborted) {
+        showSuccessSnackBar("Atualizado com sucesso! 😉", { dismissDownwards: true });
       }
       return true;
     } catch (error) {
       debugLog(error, "profile save");
-      if (this.shown) showErrorSnackBar(apiErrorMessage(error));
+      if (!this.signal.aborted) showErrorSnackBar(apiErrorMessage(error));
       return false;
     } finally {
       runInAction(() => {
@@ -123,29 +89,23 @@ export class EditProfilePageState {
     }
   }
 
-  /** Uploads the pending photo into the session's customer; a failed upload keeps it pending. */
+  /** Uploads the pending photo and hands its address to the session; a failed upload keeps it pending. */
   private async uploadPendingPhoto(): Promise<void> {
     const photo = this.pendingPhoto;
     if (!photo) return;
-    const customer = this.session.customer;
-    if (!customer) throw new Error("no customer to upload the photo for");
+    if (!this.session.customer) throw new Error("no customer to upload the photo for");
     try {
       const url = await this.repository.uploadAvatar(photo.file, (sent) =>
         runInAction(() => {
           this.photoProgress = sent;
         }),
       );
-      customer.avatar_url = url;
+      this.session.setAvatarUrl(url);
       runInAction(() => this.setPendingPhoto(null));
     } finally {
       runInAction(() => {
         this.photoProgress = null;
       });
     }
-  }
-
-  dispose(): void {
-    this.shown = false;
-    this.setPendingPhoto(null);
   }
 }

@@ -3,6 +3,7 @@ import Close from "@mui/icons-material/Close";
 import { AppBar, Box, Dialog, IconButton, Toolbar, Typography } from "@mui/material";
 import { useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
+import { appColors } from "../../shared/theme/appColors";
 
 /** A square crop under a round mask; answers the area kept, or null when cancelled. */
 export function PhotoCropDialog({
@@ -18,7 +19,11 @@ export function PhotoCropDialog({
 
   return (
     <Dialog fullScreen open onClose={() => onDone(null)}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: "#2196F3", color: "#FFFFFF" }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: appColors.blue, color: appColors.white }}
+      >
         <Toolbar>
           <IconButton
             edge="start"
@@ -41,7 +46,7 @@ export function PhotoCropDialog({
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: "relative", flex: 1, bgcolor: "#000000" }}>
+      <Box sx={{ position: "relative", flex: 1, bgcolor: appColors.black }}>
         <Cropper
           image={imageUrl}
           crop={crop}

@@ -3,6 +3,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
+import { appColors } from "../../shared/theme/appColors";
 import { AvatarImage } from "./AvatarImage";
 
 /** Who is signed in, and the way to the profile editing page. */
@@ -19,7 +20,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
   return (
     <Box
       sx={{
-        bgcolor: "#F2F2F2",
+        bgcolor: appColors.pageBackground,
         p: "24px",
         display: "flex",
         flexDirection: "column",
@@ -40,7 +41,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
       <Button
         startIcon={<Edit />}
         onClick={() => void openEditProfile()}
-        sx={{ mt: "12px", color: "#000000" }}
+        sx={{ mt: "12px", color: appColors.black }}
       >
         Editar perfil
       </Button>

@@ -1,5 +1,6 @@
 import { Box, List, ListItem, ListItemButton, ListItemIcon, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { appColors } from "../../shared/theme/appColors";
 
 export interface ProfileMenuEntry {
   leading: ReactNode;
@@ -21,7 +22,10 @@ export function ProfileMenuSection({
 }) {
   return (
     <Box component="section" aria-label={title} sx={{ px: "24px", pb: `${bottomSpacing}px` }}>
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: "#242739" }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 20, fontWeight: 700, color: appColors.sectionTitle }}
+      >
         {title}
       </Typography>
       <List disablePadding sx={{ mt: "12px" }}>

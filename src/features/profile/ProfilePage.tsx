@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { appColors } from "../../shared/theme/appColors";
 import { ProfileContractsSection } from "./ProfileContractsSection";
 import { ProfileHeader } from "./ProfileHeader";
 import { ProfileHelpSection } from "./ProfileHelpSection";
@@ -9,7 +10,7 @@ export function ProfilePage() {
   return (
     <Box
       sx={{
-        bgcolor: "#FFFFFF",
+        bgcolor: appColors.white,
         minHeight: "100%",
         pt: "env(safe-area-inset-top)",
         px: "env(safe-area-inset-left)",

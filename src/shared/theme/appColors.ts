@@ -20,6 +20,8 @@ export const appColors = {
   lightGrey: grey[300],
   /** Panels on white. */
   paleGrey: grey[200],
+  /** The titles of the profile tab's sections. */
+  sectionTitle: "#242739",
   /** The background of the list and form pages. */
   pageBackground: "#F2F2F2",
   /** The messaging app's button and its pressed shade. */
