@@ -102,6 +102,27 @@ describe("LoadStateView", () => {
     expect(screen.queryByText("Contrato 5001")).toBeNull();
   });
 
+  it("says what the wait is for below the progress, and only while it lasts", () => {
+    const page = (state: LoadState<string>) => (
+      <LoadStateView
+        state={state}
+        frame="centred"
+        progressLabel="Carregando"
+        progressText="Preparando a visualização..."
+        failed={{ lines: ["Não foi possível carregar os documentos"] }}
+      >
+        {(title) => <h1>{title}</h1>}
+      </LoadStateView>
+    );
+    const { rerender } = render(page({ kind: "loading" }));
+    const progress = screen.getByRole("progressbar", { name: "Carregando" });
+    expect(progress.nextElementSibling).toHaveTextContent(/^Preparando a visualização\.\.\.$/);
+    for (const state of [{ kind: "failed" }, { kind: "loaded", value: "Contrato" }] as const) {
+      rerender(page(state));
+      expect(screen.queryByText("Preparando a visualização...")).toBeNull();
+    }
+  });
+
   it("puts progress and messages in the page's own frame", () => {
     render(
       <LoadStateView

@@ -80,6 +80,7 @@ export function LoadStateView<T>({
   state,
   frame,
   progressLabel,
+  progressText,
   failed,
   empty,
   children,
@@ -88,6 +89,8 @@ export function LoadStateView<T>({
   frame: LoadFrame;
   /** The progress indicator's name for assistive technology. */
   progressLabel?: string;
+  /** A line below the progress indicator, saying what the wait is for. */
+  progressText?: string;
   failed: LoadFailure;
   empty?: LoadEmpty<T>;
   children: (value: T) => ReactNode;
@@ -97,6 +100,7 @@ export function LoadStateView<T>({
     return (
       <Frame>
         <CircularProgress aria-label={progressLabel} />
+        {progressText && <Typography>{progressText}</Typography>}
       </Frame>
     );
   }
