@@ -66,7 +66,7 @@ export function registerServices(locator: ServiceLocator): ServiceLocator {
   locator.registerFactory(PublicContentRepository, () => new PublicContentRepository());
   locator.registerFactory(AtendimentoRepository, () => new AtendimentoRepository());
   locator.registerLazySingleton(AtendimentosStore, () => {
-    const store = new AtendimentosStore();
+    const store = new AtendimentosStore(locator.get(AtendimentoRepository));
     holdsCustomerData(() => store.reset());
     return store;
   });

@@ -1,21 +1,14 @@
-import {
-  Box,
-  Button,
-  Checkbox,
-  CircularProgress,
-  FormControlLabel,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Checkbox, FormControlLabel, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
 import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
-import { CentredColumn } from "../../shared/views/CentredColumn";
+import { LoadStateView } from "../../shared/views/LoadStateView";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { ContractAcceptStore } from "./ContractAcceptStore";
+import type { ContractDocument } from "./ContractDocument";
 import { ContractRepository } from "./ContractRepository";
 import { PdfDocumentViewer } from "./PdfDocumentViewer";
-import { usePageLifetime } from "./usePageLifetime";
 
 /** The declaration for the document shown and the way on; hidden until the document has loaded. */
 const Declaration = observer(function Declaration({ store }: { store: ContractAcceptStore }) {
@@ -63,62 +56,68 @@ const Declaration = observer(function Declaration({ store }: { store: ContractAc
   );
 });
 
+/** The document shown, then its declaration. */
+const Reading = observer(function Reading({
+  store,
+  documents,
+}: {
+  store: ContractAcceptStore;
+  documents: readonly ContractDocument[];
+}) {
+  const document = documents[store.index];
+  if (!document) return null;
+  return (
+    <>
+      <PdfDocumentViewer
+        key={`pdf-viewer:${store.index}:${store.viewerAttempt}`}
+        url={document.url}
+        onLoaded={(title) => {
+          store.setTitle(title);
+          store.setViewerLoading(false);
+        }}
+        onFailed={() => {
+          store.setViewerFailed(true);
+          store.setViewerLoading(false);
+        }}
+      />
+      <Declaration store={store} />
+    </>
+  );
+});
+
 /** The documents of a contract, read and accepted one by one before the signature. */
 export const ContractAcceptPage = observer(function ContractAcceptPage() {
   const navigator = useNavigator();
   const id = useRouteId();
-  const [store] = useState(() => {
-    const created = new ContractAcceptStore(id, serviceLocator.get(ContractRepository));
-    created.onBack = () => navigator.pop();
-    created.onFinish = () =>
-      void navigator.pushNamed("ContractSignaturePage", { params: { id: String(id) } });
-    return created;
-  });
-  usePageLifetime(
-    () => void store.loadDocuments(),
-    () => store.dispose(),
+  const store = usePageStore(
+    (signal) =>
+      new ContractAcceptStore(
+        id,
+        serviceLocator.get(ContractRepository),
+        {
+          back: () => navigator.pop(),
+          openSignature: () =>
+            void navigator.pushNamed("ContractSignaturePage", { params: { id: String(id) } }),
+        },
+        signal,
+      ),
+    (created) => void created.loadDocuments(),
   );
-
-  const document = store.currentDocument;
-  let body: ReactNode;
-  if (store.error !== "")
-    body = (
-      <CentredColumn>
-        <Typography>Não foi possível carregar os documentos</Typography>
-      </CentredColumn>
-    );
-  else if (store.isLoading || !document)
-    body = (
-      <CentredColumn>
-        <CircularProgress aria-label="Carregando" />
-        <Typography>Preparando a visualização...</Typography>
-      </CentredColumn>
-    );
-  else
-    body = (
-      <>
-        <PdfDocumentViewer
-          key={`pdf-viewer:${store.index}:${store.viewerAttempt}`}
-          url={document.url}
-          onLoaded={(title) => {
-            store.setTitle(title);
-            store.setViewerLoading(false);
-          }}
-          onFailed={() => {
-            store.setViewerFailed(true);
-            store.setViewerLoading(false);
-          }}
-        />
-        <Declaration store={store} />
-      </>
-    );
 
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       {store.title !== "" && (
         <PageTitleBar title={store.title} bold onBack={() => store.previous()} />
       )}
-      {body}
+      <LoadStateView
+        state={store.documents}
+        frame="centred"
+        progressLabel="Carregando"
+        progressText="Preparando a visualização..."
+        failed={{ lines: ["Não foi possível carregar os documentos"] }}
+      >
+        {(documents) => <Reading store={store} documents={documents} />}
+      </LoadStateView>
     </Box>
   );
 });

@@ -1,4 +1,5 @@
 import { action, flow, makeObservable, observable } from "mobx";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { ContractDocument } from "./ContractDocument";
 import type { ContractRepository } from "./ContractRepository";
@@ -10,11 +11,18 @@ export class NoDocumentsError extends Error {
   }
 }
 
+/** Where the reading leads; the page gives the navigator's operations. */
+export interface ContractAcceptNavigation {
+  /** Closes the reading, from its first document. */
+  back(): void;
+  /** Goes on to the signature once every document was accepted. */
+  openSignature(): void;
+}
+
 /** The reading of a contract's documents, one after the other, each declared as read. */
 export class ContractAcceptStore {
-  isLoading = false;
-  error = "";
-  documents: ContractDocument[] = [];
+  /** Never empty once loaded: a contract without documents fails to load. */
+  documents: LoadState<readonly ContractDocument[]> = { kind: "loading" };
   index = 0;
   title = "";
   viewerLoading = false;
@@ -23,19 +31,17 @@ export class ContractAcceptStore {
   /** Counts the loads of the document shown, so that trying again makes a fresh viewer. */
   viewerAttempt = 0;
   readFlags = new Map<number, boolean>();
-  onBack?: () => void;
-  onFinish?: () => void;
-  private readonly closing = new AbortController();
+  private isLoading = false;
 
   constructor(
     readonly id: number,
     private readonly repository: ContractRepository,
+    private readonly navigation: ContractAcceptNavigation,
+    private readonly signal: AbortSignal,
   ) {
     makeObservable<ContractAcceptStore>(
       this,
       {
-        isLoading: observable,
-        error: observable,
         documents: observable.ref,
         index: observable,
         title: observable,
@@ -60,17 +66,16 @@ export class ContractAcceptStore {
   *loadDocuments() {
     if (this.isLoading) return;
     this.isLoading = true;
-    this.error = "";
     try {
       const documents: ContractDocument[] = yield this.repository.getDocuments(this.id, {
-        signal: this.closing.signal,
+        signal: this.signal,
       });
       // the page shows one document at a time: without any there is nothing to accept
       if (documents.length === 0) throw new NoDocumentsError(this.id);
-      this.documents = documents;
+      this.documents = { kind: "loaded", value: documents };
     } catch (error) {
-      if (this.closing.signal.aborted) return;
-      this.error = error instanceof Error ? error.message : String(error);
+      if (this.signal.aborted) return;
+      this.documents = { kind: "failed" };
       debugLog(error, "contract documents");
     } finally {
       this.isLoading = false;
@@ -103,10 +108,6 @@ export class ContractAcceptStore {
     this.viewerAttempt += 1;
   }
 
-  get currentDocument(): ContractDocument | undefined {
-    return this.documents[this.index];
-  }
-
   isCurrentRead(): boolean {
     return this.readFlags.get(this.index) ?? false;
   }
@@ -116,18 +117,16 @@ export class ContractAcceptStore {
   }
 
   next(): void {
-    if (this.index < this.documents.length - 1) this.setPage(this.index + 1);
-    else this.onFinish?.();
+    if (this.index < this.documentCount() - 1) this.setPage(this.index + 1);
+    else this.navigation.openSignature();
   }
 
   previous(): void {
-    if (this.index < 1) this.onBack?.();
+    if (this.index < 1) this.navigation.back();
     else this.setPage(this.index - 1);
   }
 
-  dispose(): void {
-    this.onBack = undefined;
-    this.onFinish = undefined;
-    this.closing.abort();
+  private documentCount(): number {
+    return this.documents.kind === "loaded" ? this.documents.value.length : 0;
   }
 }

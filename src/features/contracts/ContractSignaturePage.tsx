@@ -2,12 +2,12 @@ import { Box, Button, CircularProgress, Stack, Typography } from "@mui/material"
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
-import { lockLandscape, lockPortrait } from "../../platform/screenOrientation";
-import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import { usePageStore } from "../../core/navigation/usePageStore";
+import { appColors } from "../../shared/theme/appColors";
 import { visuallyHidden } from "../../shared/views/visuallyHidden";
 import { ContractSignatureStore } from "./ContractSignatureStore";
+import { ContractSigningClient } from "./ContractSigningClient";
 import { type SignaturePadHandle, SignaturePadView } from "./SignaturePadView";
-import { usePageLifetime } from "./usePageLifetime";
 
 const BUTTON = { width: 120, height: 40 };
 
@@ -17,26 +17,9 @@ export const ContractSignaturePage = observer(function ContractSignaturePage() {
   const id = useRouteId();
   const pad = useRef<SignaturePadHandle>(null);
   const [drawn, setDrawn] = useState(false);
-  const [store] = useState(() => new ContractSignatureStore(id));
-
-  usePageLifetime(
-    () => {
-      void lockLandscape();
-      store.onDone = (signed) => {
-        if (signed)
-          showSnackBar({
-            message: "Contrato assinado com sucesso!",
-            backgroundColor: "#4CAF50",
-            durationMs: 4000,
-          });
-        else showErrorSnackBar("Erro ao processar sua assinatura");
-        navigator.popToHome();
-      };
-    },
-    () => {
-      void lockPortrait();
-      store.dispose();
-    },
+  const store = usePageStore(
+    (signal) => new ContractSignatureStore(id, new ContractSigningClient(), navigator, signal),
+    (created) => created.start(),
   );
 
   const onSignPressed = () => {
@@ -51,7 +34,7 @@ export const ContractSignaturePage = observer(function ContractSignaturePage() {
         height: "100dvh",
         display: "flex",
         flexDirection: "column",
-        bgcolor: "#FFFFFF",
+        bgcolor: appColors.white,
         pt: "env(safe-area-inset-top)",
         pb: "env(safe-area-inset-bottom)",
         pl: "env(safe-area-inset-left)",
@@ -77,7 +60,7 @@ export const ContractSignaturePage = observer(function ContractSignaturePage() {
             <CircularProgress
               size={20}
               thickness={4}
-              sx={{ color: "#FFFFFF" }}
+              sx={{ color: appColors.white }}
               {...(store.uploadProgress === null
                 ? {}
                 : { variant: "determinate", value: Math.round(store.uploadProgress * 100) })}

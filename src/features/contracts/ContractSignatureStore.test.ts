@@ -4,8 +4,16 @@ import "../../test/nodeXmlHttpRequest";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { temporaryFiles } from "../../platform/temporaryFiles";
+import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";
 import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
 import { ContractSignatureStore, type SignatureImage } from "./ContractSignatureStore";
+import { ContractSigningClient } from "./ContractSigningClient";
+
+// no snack bar host in Node: the page's test shows the messages themselves
+vi.mock("../../shared/views/showSnackBar", () => ({
+  showSuccessSnackBar: vi.fn(),
+  showErrorSnackBar: vi.fn(),
+}));
 
 setUpApiTests();
 
@@ -17,6 +25,8 @@ const image = (png: Blob | null = new Blob([PNG], { type: "image/png" })): Signa
 let uploads: string[];
 
 beforeEach(() => {
+  vi.mocked(showSuccessSnackBar).mockClear();
+  vi.mocked(showErrorSnackBar).mockClear();
   uploads = [];
   apiServer.use(
     http.get(api("/v2/contrato/31/assinar"), () => new HttpResponse(null, { status: 204 })),
@@ -27,22 +37,39 @@ beforeEach(() => {
   );
 });
 
-function signing(store: ContractSignatureStore, signatureImage: SignatureImage) {
-  const done = new Promise<boolean>((resolve) => {
-    store.onDone = resolve;
-  });
-  void store.sign(signatureImage);
-  return done;
+function makeStore(closing = new AbortController()) {
+  const navigation = { popToHome: vi.fn() };
+  const store = new ContractSignatureStore(
+    31,
+    new ContractSigningClient(),
+    navigation,
+    closing.signal,
+  );
+  return { store, navigation };
+}
+
+/** Signs; true when the store came home with the green message, false with the red one. */
+async function signing(signatureImage: SignatureImage, store = makeStore().store) {
+  vi.mocked(showSuccessSnackBar).mockClear();
+  vi.mocked(showErrorSnackBar).mockClear();
+  await store.sign(signatureImage);
+  const success = vi.mocked(showSuccessSnackBar).mock.calls;
+  const failure = vi.mocked(showErrorSnackBar).mock.calls;
+  expect([...success, ...failure]).toHaveLength(1);
+  if (success.length > 0) expect(success[0]).toEqual(["Contrato assinado com sucesso!"]);
+  else expect(failure[0]).toEqual(["Erro ao processar sua assinatura"]);
+  return success.length > 0;
 }
 
 describe("ContractSignatureStore", () => {
   it("uploads the PNG under a random UUID name, is busy meanwhile, and removes the file after", async () => {
     const write = vi.spyOn(temporaryFiles, "write");
-    const store = new ContractSignatureStore(31);
-    const done = signing(store, image());
+    const { store, navigation } = makeStore();
+    const done = signing(image(), store);
     expect(store.isBusy).toBe(true);
     expect(await done).toBe(true);
     expect(store.isBusy).toBe(false);
+    expect(navigation.popToHome).toHaveBeenCalledOnce();
 
     expect(uploads).toEqual([
       expect.stringMatching(
@@ -51,11 +78,11 @@ describe("ContractSignatureStore", () => {
     ]);
     const path = await write.mock.results[0]?.value;
     expect(path).toMatch(new RegExp(`/${uploads[0]?.replace(".", "\\.")}$`));
-    await expect(temporaryFiles.read(path)).rejects.toThrow();
+    await expect(temporaryFiles.read(path)).rejects.toThrow(`no temporary file ${path}`);
   });
 
   it("gives a new name to every signing", async () => {
-    for (const _ of [1, 2]) await signing(new ContractSignatureStore(31), image());
+    for (const _ of [1, 2]) await signing(image());
     expect(new Set(uploads).size).toBe(2);
   });
 
@@ -69,7 +96,7 @@ describe("ContractSignatureStore", () => {
       ),
     );
     const log = vi.spyOn(console, "debug").mockImplementation(() => {});
-    expect(await signing(new ContractSignatureStore(31), signatureImage)).toBe(false);
+    expect(await signing(signatureImage)).toBe(false);
     expect(log).toHaveBeenCalledWith(expect.stringContaining(`ERROR: `), expect.anything());
     expect(log.mock.calls[0]?.[0]).toContain(message);
     expect(uploads).toEqual([]);
@@ -80,18 +107,19 @@ describe("ContractSignatureStore", () => {
       http.get(api("/v2/contrato/31/assinar"), () => HttpResponse.json({}, { status: 201 })),
     );
     const log = vi.spyOn(console, "debug").mockImplementation(() => {});
-    expect(await signing(new ContractSignatureStore(31), image())).toBe(false);
+    expect(await signing(image())).toBe(false);
     expect(log).not.toHaveBeenCalled();
   });
 
-  it("tells nobody once disposed", async () => {
-    const store = new ContractSignatureStore(31);
-    const onDone = vi.fn();
-    store.onDone = onDone;
+  it("shows nothing and stays once its page closed", async () => {
+    const closing = new AbortController();
+    const { store, navigation } = makeStore(closing);
     const signed = store.sign(image());
-    store.dispose();
+    closing.abort();
     await signed;
-    expect(onDone).not.toHaveBeenCalled();
+    expect(navigation.popToHome).not.toHaveBeenCalled();
+    expect(showSuccessSnackBar).not.toHaveBeenCalled();
+    expect(showErrorSnackBar).not.toHaveBeenCalled();
     expect(uploads).toHaveLength(1);
   });
 });

@@ -1,21 +1,32 @@
 import { action, flow, makeObservable, observable } from "mobx";
+import { lockLandscape, lockPortrait } from "../../platform/screenOrientation";
 import { temporaryFiles } from "../../platform/temporaryFiles";
 import { debugLog } from "../../shared/utils/debugLog";
-import { ContractSigningClient } from "./ContractSigningClient";
+import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";
+import type { ContractSigningClient } from "./ContractSigningClient";
 
 /** What the signature pad exports: an image that can be encoded, as a canvas is. */
 export interface SignatureImage {
   toBlob(callback: (blob: Blob | null) => void, type: string): void;
 }
 
-/** The signing of one contract with the drawn signature. */
+/** Where the signature page leads once the signing has ended. */
+export interface ContractSignatureNavigation {
+  popToHome(): void;
+}
+
+/** The signing of one contract with the drawn signature; landscape while its page is shown. */
 export class ContractSignatureStore {
   isBusy = false;
   /** How much of the signature has gone while it is uploaded, from 0 to 1. */
   uploadProgress: number | null = null;
-  onDone?: (signed: boolean) => void;
 
-  constructor(readonly id: number) {
+  constructor(
+    readonly id: number,
+    private readonly client: ContractSigningClient,
+    private readonly navigation: ContractSignatureNavigation,
+    private readonly signal: AbortSignal,
+  ) {
     makeObservable<ContractSignatureStore>(
       this,
       {
@@ -23,10 +34,15 @@ export class ContractSignatureStore {
         uploadProgress: observable,
         sign: flow,
         setUploadProgress: action,
-        dispose: action,
       },
       { name: "ContractSignatureStore" },
     );
+  }
+
+  /** Turns the screen to landscape until the page closes. */
+  start(): void {
+    void lockLandscape();
+    this.signal.addEventListener("abort", () => void lockPortrait(), { once: true });
   }
 
   /** Writes the image as a PNG file named by a random UUID in the temporary directory. */
@@ -36,13 +52,14 @@ export class ContractSignatureStore {
     return temporaryFiles.write(`${crypto.randomUUID()}.png`, png);
   }
 
+  /** Signs, then comes home with the outcome's message; nothing is shown once the page closed. */
   *sign(image: SignatureImage) {
     this.isBusy = true;
     let signed = false;
     let file: string | null = null;
     try {
       file = yield this.writeSignatureFile(image);
-      signed = yield new ContractSigningClient().sign(this.id, file as string, (sent) =>
+      signed = yield this.client.sign(this.id, file as string, (sent) =>
         this.setUploadProgress(sent),
       );
     } catch (error) {
@@ -54,14 +71,13 @@ export class ContractSignatureStore {
     }
     this.isBusy = false;
     this.uploadProgress = null;
-    this.onDone?.(signed);
+    if (this.signal.aborted) return;
+    if (signed) showSuccessSnackBar("Contrato assinado com sucesso!");
+    else showErrorSnackBar("Erro ao processar sua assinatura");
+    this.navigation.popToHome();
   }
 
   setUploadProgress(progress: number): void {
     this.uploadProgress = progress;
-  }
-
-  dispose(): void {
-    this.onDone = undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import { appColors } from "../../shared/theme/appColors";
 import { debugLog } from "../../shared/utils/debugLog";
 import { isContractDocumentAddress } from "./isContractDocumentAddress";
 import { loadPdfDocument } from "./loadPdfDocument";
@@ -62,7 +63,7 @@ export function PdfDocumentViewer({
       </Box>
     );
   return (
-    <Box sx={{ flex: 1, overflowY: "auto", bgcolor: "#E0E0E0" }}>
+    <Box sx={{ flex: 1, overflowY: "auto", bgcolor: appColors.lightGrey }}>
       {pageNumbers(document.pageCount).map((number) => (
         <PdfPage key={number} document={document} number={number} />
       ))}

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { type Ref, useEffect, useImperativeHandle, useRef } from "react";
 import SignaturePad from "signature_pad";
+import { appColors } from "../../shared/theme/appColors";
 import type { SignatureImage } from "./ContractSignatureStore";
 
 export interface SignaturePadHandle {
@@ -27,7 +28,7 @@ export function SignaturePadView({
     const target = canvas.current;
     if (!target) return;
     const signaturePad = new SignaturePad(target, {
-      penColor: "#000000",
+      penColor: appColors.black,
       // the pen's radius: strokes 4 wide
       minWidth: 2,
       maxWidth: 2,
@@ -79,7 +80,14 @@ export function SignaturePadView({
   );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, borderBottom: "1px solid #000000", bgcolor: "#FFFFFF" }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        borderBottom: `1px solid ${appColors.black}`,
+        bgcolor: appColors.white,
+      }}
+    >
       <canvas
         ref={canvas}
         aria-label="Área de assinatura"

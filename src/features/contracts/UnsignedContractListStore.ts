@@ -1,24 +1,22 @@
-import { action, flow, makeObservable, observable } from "mobx";
+import { flow, makeObservable, observable } from "mobx";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { ContractRepository } from "./ContractRepository";
 import type { UnsignedContract } from "./UnsignedContract";
 
 /** The one request of the pending-contracts page, and what it gave. */
 export class UnsignedContractListStore {
-  isLoading = true;
-  hasError = false;
-  contracts: UnsignedContract[] = [];
-  private readonly closing = new AbortController();
+  contracts: LoadState<readonly UnsignedContract[]> = { kind: "loading" };
 
-  constructor(private readonly repository: ContractRepository) {
+  constructor(
+    private readonly repository: ContractRepository,
+    private readonly signal: AbortSignal,
+  ) {
     makeObservable<UnsignedContractListStore>(
       this,
       {
-        isLoading: observable,
-        hasError: observable,
         contracts: observable.ref,
         load: flow,
-        dispose: action,
       },
       { name: "_UnsignedContractListStoreBase" },
     );
@@ -26,17 +24,12 @@ export class UnsignedContractListStore {
 
   *load() {
     try {
-      this.contracts = yield this.repository.getUnsignedContracts(this.closing.signal);
+      const contracts: UnsignedContract[] = yield this.repository.getUnsignedContracts(this.signal);
+      this.contracts = { kind: "loaded", value: contracts };
     } catch (error) {
-      if (this.closing.signal.aborted) return;
-      this.hasError = true;
+      if (this.signal.aborted) return;
+      this.contracts = { kind: "failed" };
       debugLog(error, "pending contracts");
-    } finally {
-      this.isLoading = false;
     }
-  }
-
-  dispose(): void {
-    this.closing.abort();
   }
 }

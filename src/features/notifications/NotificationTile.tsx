@@ -1,6 +1,7 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import { Box, ListItem, ListItemAvatar, ListItemText, Typography } from "@mui/material";
 import { useState } from "react";
+import { appColors } from "../../shared/theme/appColors";
 import type { CustomerNotification } from "./CustomerNotification";
 import { timeAgoText } from "./timeAgoText";
 
@@ -18,7 +19,7 @@ function NotificationImage({ url }: { url: string }) {
       }}
     >
       {failed ? (
-        <ErrorIcon sx={{ color: "#F44336" }} />
+        <ErrorIcon sx={{ color: appColors.error }} />
       ) : (
         <Box
           component="img"

@@ -3,6 +3,7 @@ import { Badge, IconButton } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
+import { appColors } from "../../shared/theme/appColors";
 
 /** The bell's name for a screen reader, with the count that its badge shows. */
 function bellName(count: number): string {
@@ -34,8 +35,8 @@ export const NotificationsButton = observer(function NotificationsButton() {
         invisible={count < 1}
         sx={{
           "& .MuiBadge-badge": {
-            bgcolor: "#F44336",
-            color: "#FFFFFF",
+            bgcolor: appColors.error,
+            color: appColors.white,
             fontSize: 10,
             p: "5px",
             borderRadius: "50%",

@@ -1,17 +1,16 @@
 import Delete from "@mui/icons-material/Delete";
 import NotificationsOff from "@mui/icons-material/NotificationsOff";
-import { Box, CircularProgress, Divider, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, CircularProgress, Divider, IconButton, Tooltip } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Fragment, useEffect, useState } from "react";
+import { Fragment } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
 import { appColors } from "../../shared/theme/appColors";
-import { debugLog } from "../../shared/utils/debugLog";
+import { LoadStateView } from "../../shared/views/LoadStateView";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
-import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
-import { showErrorSnackBar } from "../../shared/views/showSnackBar";
 import { NotificationsStore } from "./NotificationsStore";
 import { NotificationTile } from "./NotificationTile";
 import { RefreshableBody } from "./RefreshableBody";
@@ -22,63 +21,46 @@ const NotificationsBody = observer(function NotificationsBody({
 }: {
   store: NotificationsStore;
 }) {
-  if (store.isLoading)
-    return (
-      <RefreshableBody>
-        <CircularProgress />
-      </RefreshableBody>
-    );
-  if (store.hasError)
-    return (
-      <RefreshableBody>
-        <Typography>Ocorreu um erro.</Typography>
-      </RefreshableBody>
-    );
-  if (store.list.length === 0)
-    return (
-      <RefreshableBody>
-        <NotificationsOff sx={{ fontSize: 120, color: appColors.grey }} />
-        <Typography sx={{ mt: 1.5 }}>Nenhuma notificação foi encontrada</Typography>
-      </RefreshableBody>
-    );
   return (
-    <Box component="ul" aria-label="Notificações" sx={{ listStyle: "none", m: 0, px: 0, py: 2 }}>
-      {store.list.map((notification, index) => (
-        <Fragment key={notification.id}>
-          {index > 0 && <Divider component="li" aria-hidden />}
-          <li>
-            <SwipeToRemove onRemoved={() => store.removeAt(index)}>
-              <NotificationTile notification={notification} />
-            </SwipeToRemove>
-          </li>
-        </Fragment>
-      ))}
-    </Box>
+    <LoadStateView
+      state={store.notifications}
+      frame={RefreshableBody}
+      failed={{ lines: ["Ocorreu um erro."] }}
+      empty={{
+        when: (list) => list.length === 0,
+        lines: ["Nenhuma notificação foi encontrada"],
+        icon: { Icon: NotificationsOff, color: appColors.grey },
+      }}
+    >
+      {(list) => (
+        <Box
+          component="ul"
+          aria-label="Notificações"
+          sx={{ listStyle: "none", m: 0, px: 0, py: 2 }}
+        >
+          {list.map((notification, index) => (
+            <Fragment key={notification.id}>
+              {index > 0 && <Divider component="li" aria-hidden />}
+              <li>
+                <SwipeToRemove onRemoved={() => store.removeAt(index)}>
+                  <NotificationTile notification={notification} />
+                </SwipeToRemove>
+              </li>
+            </Fragment>
+          ))}
+        </Box>
+      )}
+    </LoadStateView>
   );
 });
 
 /** The customer's notifications: pull to load again, swipe one away, or clear them all. */
-export function NotificationsPage() {
+export const NotificationsPage = observer(function NotificationsPage() {
   const navigator = useNavigator();
-  const [store] = useState(() => serviceLocator.get(NotificationsStore));
-  const [isClearing, setClearing] = useState(false);
-
-  useEffect(() => {
-    void store.load();
-  }, [store]);
-
-  async function confirmClear(): Promise<void> {
-    if (!(await showConfirmDialog("Deseja apagar suas notificações?"))) return;
-    setClearing(true);
-    try {
-      await flowResult(store.clear());
-    } catch (error) {
-      debugLog(error, "clearing the notifications");
-      showErrorSnackBar("Erro desconhecido");
-    } finally {
-      setClearing(false);
-    }
-  }
+  const store = usePageStore(
+    () => serviceLocator.get(NotificationsStore),
+    (created) => void created.load(),
+  );
 
   return (
     <Box sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
@@ -91,10 +73,10 @@ export function NotificationsPage() {
               <IconButton
                 color="inherit"
                 aria-label="Apagar notificações"
-                disabled={isClearing}
-                onClick={() => void confirmClear()}
+                disabled={store.isClearing}
+                onClick={() => void store.confirmClear()}
               >
-                {isClearing ? (
+                {store.isClearing ? (
                   <CircularProgress size={24} color="inherit" aria-label="Apagando" />
                 ) : (
                   <Delete />
@@ -109,4 +91,4 @@ export function NotificationsPage() {
       </PullToRefresh>
     </Box>
   );
-}
+});

@@ -20,6 +20,9 @@ beforeEach(() => {
   );
 });
 
+const ids = (store: NotificationsStore) =>
+  store.notifications.kind === "loaded" ? store.notifications.value.map((n) => n.id) : null;
+
 describe("NotificationsStore", () => {
   it("gives every page a store of its own", () => {
     expect(serviceLocator.get(NotificationsStore)).not.toBe(serviceLocator.get(NotificationsStore));
@@ -28,19 +31,21 @@ describe("NotificationsStore", () => {
   it("does nothing when asked to load while a load runs", async () => {
     const store = serviceLocator.get(NotificationsStore);
     const first = flowResult(store.load());
-    expect([store.isBusy, store.isLoading]).toEqual([true, true]);
+    expect([store.isBusy, store.notifications]).toEqual([true, { kind: "loading" }]);
     await flowResult(store.load(false));
-    expect(store.isLoading).toBe(true);
+    expect(store.notifications).toEqual({ kind: "loading" });
     await first;
     expect(requests).toBe(1);
-    expect(store.list.map((n) => n.id)).toEqual(["1"]);
-    expect([store.isBusy, store.isLoading, store.hasError]).toEqual([false, false, false]);
+    expect(store.isBusy).toBe(false);
+    expect(ids(store)).toEqual(["1"]);
   });
 
-  it("loads without progress when asked to", async () => {
+  it("loads without progress when asked to, showing the list it had meanwhile", async () => {
     const store = serviceLocator.get(NotificationsStore);
+    await flowResult(store.load());
     const loading = flowResult(store.load(false));
-    expect([store.isBusy, store.isLoading]).toEqual([true, false]);
+    expect([store.isBusy, ids(store)]).toEqual([true, ["1"]]);
     await loading;
+    expect(ids(store)).toEqual(["2"]);
   });
 });

@@ -11,6 +11,7 @@ export function RefreshableBody({ children }: { children: ReactNode }) {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
+        gap: "12px",
         textAlign: "center",
         p: 1.5,
       }}

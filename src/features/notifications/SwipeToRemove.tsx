@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { appColors } from "../../shared/theme/appColors";
 
 // A row dragged this share of its width (or at least this far) is removed on release.
 const REMOVE_SHARE = 0.4;
@@ -82,14 +83,14 @@ export function SwipeToRemove({
           sx={{
             position: "absolute",
             inset: 0,
-            bgcolor: "#F44336",
+            bgcolor: appColors.error,
             display: "flex",
             alignItems: "center",
             justifyContent: "flex-end",
             pr: 1.5,
           }}
         >
-          <Delete sx={{ color: "#FFFFFF" }} />
+          <Delete sx={{ color: appColors.white }} />
         </Box>
       )}
       <Box

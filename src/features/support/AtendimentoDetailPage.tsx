@@ -1,5 +1,6 @@
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { useNavigator, useOptionalHandedObject } from "../../core/navigation/RouteContext";
+import { appColors } from "../../shared/theme/appColors";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { Atendimento } from "./Atendimento";
 import { AtendimentoStatusBadge } from "./AtendimentoStatusBadge";
@@ -15,7 +16,14 @@ export function AtendimentoDetailPage() {
   if (!atendimento) throw new Error("detail_support needs an Atendimento");
 
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F2F2F2" }}>
+    <Box
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: appColors.pageBackground,
+      }}
+    >
       <PageTitleBar title="Detalhe do atendimento" onBack={() => navigator.pop()} />
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 2, p: 2 }}>
         <Box sx={{ minWidth: 0 }}>
@@ -42,7 +50,13 @@ export function AtendimentoDetailPage() {
         </Box>
       </Box>
       <Box
-        sx={{ flex: 1, display: "flex", flexDirection: "column", bgcolor: "#FFFFFF", minHeight: 0 }}
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          bgcolor: appColors.white,
+          minHeight: 0,
+        }}
       >
         <Tabs value={0} variant="fullWidth">
           <Tab label="INFORMAÇÕES" id="atendimento-tab" aria-controls="atendimento-tabpanel" />

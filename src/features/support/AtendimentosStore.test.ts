@@ -30,13 +30,15 @@ const tickets =
   () =>
     HttpResponse.json(numbers.map((Numero) => atendimentoJson({ Numero })));
 
-const numbers = (store: AtendimentosStore) => store.atendimentos.map((a) => a.Numero);
+const numbers = (store: AtendimentosStore) =>
+  store.tickets.kind === "loaded" ? store.tickets.value.map((a) => a.Numero) : null;
+const isLoading = (store: AtendimentosStore) => store.tickets.kind === "loading";
 
 describe("AtendimentosStore", () => {
   it("is one store, built on first lookup and holding nothing", () => {
     const store = serviceLocator.get(AtendimentosStore);
     expect(serviceLocator.get(AtendimentosStore)).toBe(store);
-    expect([store.isLoading, store.isBusy, store.atendimentos]).toEqual([false, false, []]);
+    expect([isLoading(store), store.isBusy, numbers(store)]).toEqual([false, false, []]);
     expect(requests).toBe(0);
   });
 
@@ -50,9 +52,9 @@ describe("AtendimentosStore", () => {
     });
     const store = serviceLocator.get(AtendimentosStore);
     const loading = flowResult(store.load(flag));
-    expect([store.isBusy, store.isLoading]).toEqual([true, progress]);
+    expect([store.isBusy, isLoading(store)]).toEqual([true, progress]);
     await loading;
-    expect([store.isBusy, store.isLoading]).toEqual([false, false]);
+    expect([store.isBusy, isLoading(store)]).toEqual([false, false]);
     expect(numbers(store)).toEqual([1, 2]);
   });
 
@@ -64,7 +66,7 @@ describe("AtendimentosStore", () => {
     const store = serviceLocator.get(AtendimentosStore);
     const first = flowResult(store.load());
     await flowResult(store.load(false));
-    expect(store.isLoading).toBe(true);
+    expect(isLoading(store)).toBe(true);
     await first;
     expect(requests).toBe(1);
   });
@@ -80,7 +82,7 @@ describe("AtendimentosStore", () => {
     await flowResult(store.load());
     await flowResult(store.load(false));
     expect(numbers(store)).toEqual([1, 2]);
-    expect([store.isBusy, store.isLoading]).toEqual([false, false]);
+    expect([store.isBusy, isLoading(store)]).toEqual([false, false]);
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^atendimentos: /), expect.anything());
     debug.mockRestore();
   });
@@ -92,7 +94,7 @@ describe("AtendimentosStore", () => {
     await flowResult(store.load());
     const late = flowResult(store.load());
     resetCustomerData();
-    expect([numbers(store), store.isBusy, store.isLoading]).toEqual([[], false, false]);
+    expect([numbers(store), store.isBusy, isLoading(store)]).toEqual([[], false, false]);
 
     answers.push(tickets(7));
     await flowResult(store.load());

@@ -1,33 +1,31 @@
 import { action, flow, makeObservable, observable } from "mobx";
-import { serviceLocator } from "../../core/serviceLocator";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { Atendimento } from "./Atendimento";
-import { AtendimentoRepository } from "./AtendimentoRepository";
+import type { AtendimentoRepository } from "./AtendimentoRepository";
+
+/** The tickets as the support tab shows them: a failed load keeps those there were. */
+export type AtendimentoList = Exclude<LoadState<readonly Atendimento[]>, { kind: "failed" }>;
 
 /** The customer's support tickets, shared by the support tab and the new-ticket form. */
 export class AtendimentosStore {
-  atendimentos: Atendimento[] = [];
-  private _isLoading = false;
+  tickets: AtendimentoList = { kind: "loaded", value: [] };
+  private atendimentos: readonly Atendimento[] = [];
   private _isBusy = false;
-  // A load that began before a sign-out must not fill the list of the next customer.
-  private generation = 0;
+  // Aborted at sign-out: a load that began before must not fill the list of the next customer.
+  private customer = new AbortController();
 
-  constructor() {
-    makeObservable<AtendimentosStore, "_isLoading" | "_isBusy">(
+  constructor(private readonly repository: AtendimentoRepository) {
+    makeObservable<AtendimentosStore, "_isBusy">(
       this,
       {
-        atendimentos: observable.shallow,
-        _isLoading: observable,
+        tickets: observable.ref,
         _isBusy: observable,
         load: flow,
         reset: action,
       },
       { name: "_AtendimentosStoreBase" },
     );
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
   }
 
   get isBusy(): boolean {
@@ -37,19 +35,17 @@ export class AtendimentosStore {
   /** Fetches the tickets; a failure keeps the list as it was. Returns at once while one runs. */
   *load(showProgress = true) {
     if (this._isBusy) return;
-    const generation = this.generation;
+    const { signal } = this.customer;
     this._isBusy = true;
-    this._isLoading = showProgress;
+    if (showProgress) this.tickets = { kind: "loading" };
     try {
-      const atendimentos: Atendimento[] = yield serviceLocator
-        .get(AtendimentoRepository)
-        .getAtendimentos();
-      if (generation === this.generation) this.atendimentos = atendimentos;
+      const atendimentos: Atendimento[] = yield this.repository.getAtendimentos();
+      if (!signal.aborted) this.atendimentos = atendimentos;
     } catch (error) {
       debugLog(error, "atendimentos");
     } finally {
-      if (generation === this.generation) {
-        this._isLoading = false;
+      if (!signal.aborted) {
+        this.tickets = { kind: "loaded", value: this.atendimentos };
         this._isBusy = false;
       }
     }
@@ -57,9 +53,10 @@ export class AtendimentosStore {
 
   /** Forgets the signed-out customer's tickets. */
   reset(): void {
-    this.generation += 1;
+    this.customer.abort();
+    this.customer = new AbortController();
     this.atendimentos = [];
-    this._isLoading = false;
+    this.tickets = { kind: "loaded", value: [] };
     this._isBusy = false;
   }
 }

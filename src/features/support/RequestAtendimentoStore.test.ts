@@ -1,7 +1,11 @@
 import { flowResult } from "mobx";
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { serviceLocator } from "../../core/serviceLocator";
+import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
+import { AtendimentoRepository } from "./AtendimentoRepository";
+import { AtendimentosStore } from "./AtendimentosStore";
 import { RequestAtendimentoStore } from "./RequestAtendimentoStore";
 import { contractsJson, topicJson } from "./supportFixtures";
 import { TipoAtendimento } from "./TipoAtendimento";
@@ -32,6 +36,15 @@ function answerLoad(
   );
 }
 
+const makeStore = () =>
+  new RequestAtendimentoStore(
+    serviceLocator.get(CustomerRepository),
+    serviceLocator.get(AtendimentoRepository),
+    serviceLocator.get(AtendimentosStore),
+    { close: vi.fn() },
+    new AbortController().signal,
+  );
+
 describe("RequestAtendimentoStore", () => {
   it.each([
     [
@@ -45,25 +58,29 @@ describe("RequestAtendimentoStore", () => {
     [[], []],
   ])("offers the kinds of topics %j as %j", async (kinds, labels) => {
     answerLoad(kinds.map((kind, index) => topicJson(index + 1, kind, `Tópico ${index}`)));
-    const store = new RequestAtendimentoStore();
+    const store = makeStore();
     await flowResult(store.load());
     expect(store.topicTypes.map((tipo) => tipo.label)).toEqual(labels);
     expect(order).toEqual(["contratos", "topicos"]);
   });
 
-  it("asks for no topics when the contracts fail, and keeps what arrived when the topics fail", async () => {
+  it("asks for no topics when the contracts fail, and fails when the topics fail", async () => {
     answerLoad([], () => HttpResponse.json({ error_message: "x" }, { status: 500 }));
-    const store = new RequestAtendimentoStore();
+    const store = makeStore();
     await flowResult(store.load());
-    expect([store.hasError, store.isLoading, order]).toEqual([true, false, ["contratos"]]);
+    expect([store.choices, order]).toEqual([{ kind: "failed" }, ["contratos"]]);
 
     answerLoad([{ Codigo: "1" }]);
     await flowResult(store.load());
-    expect([store.hasError, store.contracts.length, store.topics]).toEqual([true, 2, []]);
+    expect([store.choices, order]).toEqual([
+      { kind: "failed" },
+      ["contratos", "contratos", "topicos"],
+    ]);
+    expect(store.topicTypes).toEqual([]);
   });
 
   it("clears the topic when the kind changes, and only then", () => {
-    const store = new RequestAtendimentoStore();
+    const store = makeStore();
     store.setTopicType(TipoAtendimento.T);
     store.setTopicId(31);
     store.setTopicType(TipoAtendimento.T);
@@ -80,21 +97,34 @@ describe("RequestAtendimentoStore", () => {
     [1000, null],
     [1001, "Descreva o problema"],
   ])("judges a subject of %i characters: %j", (length, message) => {
-    const store = new RequestAtendimentoStore();
+    const store = makeStore();
     store.setSubject("x".repeat(length));
     expect(store.errors.subject).toBe(message);
   });
 
   it("counts the subject in UTF-16 units, so two emoji make four", () => {
-    const store = new RequestAtendimentoStore();
+    const store = makeStore();
     store.setSubject("🚀🚀");
     expect(store.errors.subject).toBeNull();
     store.setSubject("🚀");
     expect(store.errors.subject).toBe("Descreva o problema");
   });
 
+  it("shows a field's message once the customer has used it, and every one after Enviar", async () => {
+    const store = makeStore();
+    expect(store.errorOf("subject")).toBeNull();
+    store.setSubject("oi");
+    expect([store.errorOf("subject"), store.errorOf("topicId")]).toEqual([
+      "Descreva o problema",
+      null,
+    ]);
+    await flowResult(store.send());
+    expect(store.errorOf("topicId")).toBe("Selecione um tópico");
+    expect(store.isSending).toBe(false);
+  });
+
   it("names every missing choice", () => {
-    expect(new RequestAtendimentoStore().errors).toEqual({
+    expect(makeStore().errors).toEqual({
       topicType: "Escolha o tipo de atendimento",
       topicId: "Selecione um tópico",
       contractId: "Selecione um contrato",

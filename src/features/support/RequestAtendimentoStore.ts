@@ -1,11 +1,13 @@
 import { action, computed, flow, makeObservable, observable } from "mobx";
-import { serviceLocator } from "../../core/serviceLocator";
+import { apiErrorMessage } from "../../core/network/ApiError";
 import type { CustomerContract } from "../../core/session/CustomerContract";
-import { CustomerRepository } from "../../core/session/CustomerRepository";
+import type { CustomerRepository } from "../../core/session/CustomerRepository";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
-import { AtendimentoRepository } from "./AtendimentoRepository";
+import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";
+import type { AtendimentoRepository } from "./AtendimentoRepository";
 import { AtendimentoRequest } from "./AtendimentoRequest";
-import { AtendimentosStore } from "./AtendimentosStore";
+import type { AtendimentosStore } from "./AtendimentosStore";
 import type { AtendimentoTopic } from "./AtendimentoTopic";
 import type { TipoAtendimento } from "./TipoAtendimento";
 
@@ -20,31 +22,49 @@ export interface RequestAtendimentoErrors {
   subject: string | null;
 }
 
+/** What the form offers to choose from. */
+export interface RequestAtendimentoChoices {
+  contracts: readonly CustomerContract[];
+  topics: readonly AtendimentoTopic[];
+}
+
+type Field = keyof RequestAtendimentoErrors;
+
+/** Where the form leads once the ticket is filed. */
+export interface RequestAtendimentoNavigation {
+  close(): void;
+}
+
 /** The new-ticket form: its choices, what the customer entered, and the filing. */
 export class RequestAtendimentoStore {
-  isLoading = false;
-  hasError = false;
+  choices: LoadState<RequestAtendimentoChoices> = { kind: "loading" };
   isSending = false;
   topicType: TipoAtendimento | null = null;
   topicId: number | null = null;
   contractId: number | null = null;
   subject = "";
-  contracts: CustomerContract[] = [];
-  topics: AtendimentoTopic[] = [];
+  // Each field shows its message once the customer has used it, every field after "Enviar".
+  private touched: ReadonlySet<Field> = new Set();
+  private submitted = false;
 
-  constructor() {
-    makeObservable(
+  constructor(
+    private readonly customerRepository: CustomerRepository,
+    private readonly atendimentoRepository: AtendimentoRepository,
+    private readonly atendimentos: AtendimentosStore,
+    private readonly navigation: RequestAtendimentoNavigation,
+    private readonly signal: AbortSignal,
+  ) {
+    makeObservable<RequestAtendimentoStore, "touched" | "submitted">(
       this,
       {
-        isLoading: observable,
-        hasError: observable,
+        choices: observable.ref,
         isSending: observable,
         topicType: observable.ref,
         topicId: observable,
         contractId: observable,
         subject: observable,
-        contracts: observable.shallow,
-        topics: observable.shallow,
+        touched: observable.ref,
+        submitted: observable,
         topicTypes: computed,
         topicsOfType: computed,
         errors: computed,
@@ -57,6 +77,10 @@ export class RequestAtendimentoStore {
       },
       { name: "_RequestAtendimentoStoreBase" },
     );
+  }
+
+  private get topics(): readonly AtendimentoTopic[] {
+    return this.choices.kind === "loaded" ? this.choices.value.topics : [];
   }
 
   /** The kinds of the topics, in the order they first appear. */
@@ -84,55 +108,74 @@ export class RequestAtendimentoStore {
     return Object.values(this.errors).every((error) => error === null);
   }
 
+  /** The field's message once the customer has used it or pressed "Enviar", else null. */
+  errorOf(field: Field): string | null {
+    return this.submitted || this.touched.has(field) ? this.errors[field] : null;
+  }
+
   /** A different kind clears the topic, which belonged to the old one. */
   setTopicType(topicType: TipoAtendimento): void {
+    this.touch("topicType");
     if (topicType === this.topicType) return;
     this.topicType = topicType;
     this.topicId = null;
   }
 
   setTopicId(topicId: number): void {
+    this.touch("topicId");
     this.topicId = topicId;
   }
 
   setContractId(contractId: number): void {
+    this.touch("contractId");
     this.contractId = contractId;
   }
 
   setSubject(subject: string): void {
+    this.touch("subject");
     this.subject = subject;
   }
 
-  /** The contracts, then the topics; a failure sets hasError and keeps what had arrived. */
+  private touch(field: Field): void {
+    if (!this.touched.has(field)) this.touched = new Set(this.touched).add(field);
+  }
+
+  /** The contracts, then the topics; a failure of either fails the load. */
   *load() {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.hasError = false;
+    this.choices = { kind: "loading" };
     try {
-      this.contracts = yield serviceLocator.get(CustomerRepository).getContracts();
-      this.topics = yield serviceLocator.get(AtendimentoRepository).getTopics();
+      const contracts: CustomerContract[] = yield this.customerRepository.getContracts();
+      const topics: AtendimentoTopic[] = yield this.atendimentoRepository.getTopics();
+      this.choices = { kind: "loaded", value: { contracts, topics } };
     } catch (error) {
-      this.hasError = true;
+      this.choices = { kind: "failed" };
       debugLog(error, "novo atendimento");
-    } finally {
-      this.isLoading = false;
     }
   }
 
-  /** Files the ticket, then has the ticket list reload; a failure reaches the caller. */
+  /**
+   * Files the ticket once every field is valid, then has the ticket list reload, says so and
+   * closes; a failure shows its message. Once the page closed, nothing is shown or closed.
+   */
   *send() {
+    this.submitted = true;
     const { topicType, contractId, topicId } = this;
-    if (topicType === null || contractId === null || topicId === null) {
-      throw new Error("a ticket needs its kind, contract and topic");
-    }
+    if (!this.isValid || topicType === null || contractId === null || topicId === null) return;
     this.isSending = true;
     try {
-      yield serviceLocator
-        .get(AtendimentoRepository)
-        .create(new AtendimentoRequest(topicType, contractId, topicId, this.subject));
+      yield this.atendimentoRepository.create(
+        new AtendimentoRequest(topicType, contractId, topicId, this.subject),
+      );
+    } catch (error) {
+      debugLog(error, "novo atendimento");
+      if (!this.signal.aborted) showErrorSnackBar(apiErrorMessage(error));
+      return;
     } finally {
       this.isSending = false;
     }
-    void serviceLocator.get(AtendimentosStore).load();
+    void this.atendimentos.load();
+    if (this.signal.aborted) return;
+    showSuccessSnackBar("Seu atendimento já foi encaminhado para nossa equipe! 🚀");
+    this.navigation.close();
   }
 }

@@ -1,10 +1,13 @@
 import Add from "@mui/icons-material/Add";
-import { Box, CircularProgress, Fab } from "@mui/material";
+import { Box, Fab } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
+import { appColors } from "../../shared/theme/appColors";
+import { LoadStateView } from "../../shared/views/LoadStateView";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { riseAboveSnackBar } from "../../shared/views/snackBarClearance";
 import { AtendimentoCard } from "./AtendimentoCard";
@@ -13,49 +16,59 @@ import { AtendimentosStore } from "./AtendimentosStore";
 // The title bar and the bottom navigation, so that a short list still fills the screen.
 const CHROME_HEIGHT = 112;
 
+/** The first load's progress in the middle of the tab. */
+function ProgressFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        minHeight: `calc(100dvh - ${CHROME_HEIGHT}px)`,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** The support tab: the customer's tickets, a pull to refresh, and the new-ticket button. */
 export const SupportPage = observer(function SupportPage() {
   const navigator = useNavigator();
-  const [store] = useState(() => serviceLocator.get(AtendimentosStore));
-
-  useEffect(() => {
-    void store.load();
-  }, [store]);
+  const store = usePageStore(
+    () => serviceLocator.get(AtendimentosStore),
+    (created) => void created.load(),
+  );
 
   return (
     <Box sx={{ position: "relative" }}>
-      {store.isLoading ? (
-        <Box
-          sx={{
-            minHeight: `calc(100dvh - ${CHROME_HEIGHT}px)`,
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <CircularProgress aria-label="Carregando atendimentos" />
-        </Box>
-      ) : (
-        <PullToRefresh onRefresh={() => flowResult(store.load(false))}>
-          <Box
-            component="ul"
-            aria-label="Atendimentos"
-            sx={{
-              listStyle: "none",
-              m: 0,
-              p: 0,
-              pb: 10,
-              bgcolor: "#F2F2F2",
-              minHeight: `calc(100dvh - ${CHROME_HEIGHT}px)`,
-            }}
-          >
-            {store.atendimentos.map((atendimento) => (
-              <li key={atendimento.Numero}>
-                <AtendimentoCard atendimento={atendimento} />
-              </li>
-            ))}
-          </Box>
-        </PullToRefresh>
-      )}
+      <LoadStateView
+        state={store.tickets}
+        frame={ProgressFrame}
+        progressLabel="Carregando atendimentos"
+      >
+        {(atendimentos) => (
+          <PullToRefresh onRefresh={() => flowResult(store.load(false))}>
+            <Box
+              component="ul"
+              aria-label="Atendimentos"
+              sx={{
+                listStyle: "none",
+                m: 0,
+                p: 0,
+                pb: 10,
+                bgcolor: appColors.pageBackground,
+                minHeight: `calc(100dvh - ${CHROME_HEIGHT}px)`,
+              }}
+            >
+              {atendimentos.map((atendimento) => (
+                <li key={atendimento.Numero}>
+                  <AtendimentoCard atendimento={atendimento} />
+                </li>
+              ))}
+            </Box>
+          </PullToRefresh>
+        )}
+      </LoadStateView>
       <Fab
         color="primary"
         aria-label="Novo atendimento"

@@ -102,6 +102,48 @@ describe("LoadStateView", () => {
     expect(screen.queryByText("Contrato 5001")).toBeNull();
   });
 
+  it("says what the wait is for below the progress, and only while it lasts", () => {
+    const page = (state: LoadState<string>) => (
+      <LoadStateView
+        state={state}
+        frame="centred"
+        progressLabel="Carregando"
+        progressText="Preparando a visualização..."
+        failed={{ lines: ["Não foi possível carregar os documentos"] }}
+      >
+        {(title) => <h1>{title}</h1>}
+      </LoadStateView>
+    );
+    const { rerender } = render(page({ kind: "loading" }));
+    const progress = screen.getByRole("progressbar", { name: "Carregando" });
+    expect(progress.nextElementSibling).toHaveTextContent(/^Preparando a visualização\.\.\.$/);
+    for (const state of [{ kind: "failed" }, { kind: "loaded", value: "Contrato" }] as const) {
+      rerender(page(state));
+      expect(screen.queryByText("Preparando a visualização...")).toBeNull();
+    }
+  });
+
+  it("needs no failure message for a load that keeps what it had when it fails", () => {
+    type Kept = Exclude<LoadState<string[]>, { kind: "failed" }>;
+    const page = (state: Kept) => (
+      <LoadStateView state={state} frame="block" progressLabel="Carregando atendimentos">
+        {(tickets) => <ul aria-label="Atendimentos">{tickets.join()}</ul>}
+      </LoadStateView>
+    );
+    const { rerender } = render(page({ kind: "loading" }));
+    expect(screen.getByRole("progressbar", { name: "Carregando atendimentos" })).toBeVisible();
+    rerender(page({ kind: "loaded", value: [] }));
+    expect(screen.getByRole("list", { name: "Atendimentos" })).toBeEmptyDOMElement();
+    const failing: LoadState<string[]> = { kind: "failed" };
+    // @ts-expect-error a load that can fail needs its failure message
+    const props: Parameters<typeof LoadStateView<string[]>>[0] = {
+      state: failing,
+      frame: "block",
+      children: () => null,
+    };
+    expect(props.failed).toBeUndefined();
+  });
+
   it("puts progress and messages in the page's own frame", () => {
     render(
       <LoadStateView

@@ -72,6 +72,28 @@ function Message({ lines, icon }: LoadMessage) {
   );
 }
 
+interface LoadStateViewProps<T> {
+  frame: LoadFrame;
+  /** The progress indicator's name for assistive technology. */
+  progressLabel?: string;
+  /** A line below the progress indicator, saying what the wait is for. */
+  progressText?: string;
+  empty?: LoadEmpty<T>;
+  children: (value: T) => ReactNode;
+}
+
+/** A load that can fail, with what the page says then. */
+interface FailingLoad<T> {
+  state: LoadState<T>;
+  failed: LoadFailure;
+}
+
+/** A load whose failure keeps what it had: it has no failure to show. */
+interface KeepingLoad<T> {
+  state: Exclude<LoadState<T>, { kind: "failed" }>;
+  failed?: undefined;
+}
+
 /**
  * A page's load as the customer sees it: progress, the failure's message with "Tentar novamente"
  * where the page offers it, the empty message, or the content.
@@ -80,31 +102,25 @@ export function LoadStateView<T>({
   state,
   frame,
   progressLabel,
+  progressText,
   failed,
   empty,
   children,
-}: {
-  state: LoadState<T>;
-  frame: LoadFrame;
-  /** The progress indicator's name for assistive technology. */
-  progressLabel?: string;
-  failed: LoadFailure;
-  empty?: LoadEmpty<T>;
-  children: (value: T) => ReactNode;
-}) {
+}: LoadStateViewProps<T> & (FailingLoad<T> | KeepingLoad<T>)) {
   const Frame = frameOf(frame);
   if (state.kind === "loading") {
     return (
       <Frame>
         <CircularProgress aria-label={progressLabel} />
+        {progressText && <Typography>{progressText}</Typography>}
       </Frame>
     );
   }
   if (state.kind === "failed") {
-    const { retry } = failed;
+    const retry = failed?.retry;
     return (
       <Frame>
-        <Message {...failed} />
+        {failed && <Message {...failed} />}
         {retry && (
           <Button
             variant={retry.variant ?? "text"}
