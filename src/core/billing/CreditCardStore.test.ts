@@ -72,10 +72,10 @@ describe("CreditCardStore", () => {
   it("fetches once when first looked up; later lookups give the same store", async () => {
     const seen = answerCards([cardJson()]);
     const store = serviceLocator.get(CreditCardStore);
-    expect(store.isLoading).toBe(true);
+    expect(store.cards.kind).toBe("loading");
     expect(serviceLocator.get(CreditCardStore)).toBe(store);
     await expect.poll(() => store.list.length).toBe(1);
-    expect(store.isLoading).toBe(false);
+    expect(store.cards.kind).toBe("loaded");
     expect(store.isBusy).toBe(false);
     expect(seen.requests).toBe(1);
   });
@@ -90,19 +90,20 @@ describe("CreditCardStore", () => {
     expect(seen.requests).toBe(1);
   });
 
-  it("keeps the previous list on a failure and clears the error at the next fetch", async () => {
+  it("keeps the previous list on a failure and shows it while the next fetch runs", async () => {
     answerCards([cardJson()], HttpResponse.json({ error_message: "Falhou" }, { status: 500 }), [
       cardJson({ id: 9 }),
     ]);
     const store = new CreditCardStore(new CreditCardRepository());
     await flowResult(store.fetch());
     await flowResult(store.fetch());
-    expect(store.hasError).toBe(true);
+    expect(store.cards).toEqual({ kind: "failed" });
     expect(store.list.map((card) => card.id)).toEqual([3]);
     const refetch = flowResult(store.fetch({ showProgress: false }));
-    expect(store.hasError).toBe(false);
-    expect(store.isLoading).toBe(false);
+    expect(store.cards).toEqual({ kind: "loaded", value: store.list });
+    expect(store.list.map((card) => card.id)).toEqual([3]);
     await refetch;
+    expect(store.cards).toEqual({ kind: "loaded", value: store.list });
     expect(store.list.map((card) => card.id)).toEqual([9]);
   });
 

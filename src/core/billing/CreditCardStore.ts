@@ -1,4 +1,5 @@
 import { flow, makeObservable, observable } from "mobx";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { CreditCard } from "./CreditCard";
 import type { CreditCardRepository } from "./CreditCardRepository";
@@ -8,19 +9,18 @@ import type { CreditCardRepository } from "./CreditCardRepository";
  * flows: await them through `flowResult`.
  */
 export class CreditCardStore {
-  list: CreditCard[] = [];
+  cards: LoadState<readonly CreditCard[]> = { kind: "loading" };
+  /** The cards last read, kept through a failure for the next fetch without progress. */
+  list: readonly CreditCard[] = [];
   isBusy = false;
-  private _hasError = false;
-  private _isLoading = false;
 
   constructor(private readonly repository: CreditCardRepository) {
-    makeObservable<CreditCardStore, "_hasError" | "_isLoading">(
+    makeObservable(
       this,
       {
-        list: observable.shallow,
+        cards: observable.ref,
+        list: observable.ref,
         isBusy: observable,
-        _hasError: observable,
-        _isLoading: observable,
         fetch: flow,
         delete: flow,
       },
@@ -28,27 +28,21 @@ export class CreditCardStore {
     );
   }
 
-  get hasError(): boolean {
-    return this._hasError;
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  /** Does nothing while a fetch runs; a failure keeps the previous list and sets hasError. */
+  /**
+   * Does nothing while a fetch runs. Without progress the list last read stays shown meanwhile;
+   * a failure shows as failed and keeps that list.
+   */
   *fetch({ showProgress = true }: { showProgress?: boolean } = {}) {
     if (this.isBusy) return;
     this.isBusy = true;
-    this._isLoading = showProgress;
-    this._hasError = false;
+    this.cards = showProgress ? { kind: "loading" } : { kind: "loaded", value: this.list };
     try {
       this.list = yield this.repository.fetchCards();
+      this.cards = { kind: "loaded", value: this.list };
     } catch (error) {
-      this._hasError = true;
+      this.cards = { kind: "failed" };
       debugLog(error, "cards");
     } finally {
-      this._isLoading = false;
       this.isBusy = false;
     }
   }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -182,6 +182,23 @@ describe("CreditCardAddPage", () => {
     expect(await within(tab).findByText("●●●● 1111")).toBeInTheDocument();
     expect(cardLists.requests).toBe(2);
     expect(AppRouter.router.entries.map((entry) => entry.name)).toEqual(["home"]);
+  });
+
+  it("left while the card is on its way, closes no other page when it is stored", async () => {
+    const held = gate();
+    answerSave(async () => {
+      await held.opened;
+      return HttpResponse.json(STORED, { status: 201 });
+    });
+    const { user } = await showAddCard();
+    await fillCard(user);
+    await user.click(save());
+    await user.click(screen.getByRole("button", { name: "Voltar" }));
+    act(() => void AppRouter.router.pushNamed("notifications"));
+    await screen.findByText("página notifications");
+    held.open();
+    expect(await screen.findByText("Cartão cadastrado com sucesso! 😉")).toBeInTheDocument();
+    expect(AppRouter.router.entries.map((entry) => entry.name)).toEqual(["home", "notifications"]);
   });
 
   it.each([

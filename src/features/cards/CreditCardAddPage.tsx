@@ -1,10 +1,12 @@
 import { Box, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ChangeEvent, useLayoutEffect, useRef } from "react";
 import { CreditCardRepository } from "../../core/billing/CreditCardRepository";
 import { CreditCardStore } from "../../core/billing/CreditCardStore";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
+import { appColors } from "../../shared/theme/appColors";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { PrimaryButton } from "../../shared/views/PrimaryButton";
 import { unfocusOnTap } from "../../shared/views/unfocusOnTap";
@@ -17,20 +19,19 @@ const SECURITY_CODE_LENGTH = 3;
 /** "Novo cartão": the card's four fields under a live preview, and "Salvar". */
 export const CreditCardAddPage = observer(function CreditCardAddPage() {
   const navigator = useNavigator();
-  const [state] = useState(
-    () =>
+  const state = usePageStore(
+    (signal) =>
       new CreditCardAddPageState(
         serviceLocator.get(CreditCardRepository),
-        () => serviceLocator.get(CreditCardStore),
-        () => navigator.pop(),
+        serviceLocator.get(CreditCardStore),
+        { close: () => navigator.pop() },
+        signal,
       ),
   );
   const { form } = state;
   const { errors } = form;
   const holderField = useRef<HTMLInputElement>(null);
   const holderCaret = useRef<number | null>(null);
-
-  useEffect(() => () => state.dispose(), [state]);
 
   // The filter may drop or change characters; the caret stays where the customer typed.
   useLayoutEffect(() => {
@@ -121,8 +122,8 @@ export const CreditCardAddPage = observer(function CreditCardAddPage() {
           <PrimaryButton
             label="Salvar"
             height={56}
-            textColor="#FFFFFF"
-            progressColor="#FFFFFF"
+            textColor={appColors.white}
+            progressColor={appColors.white}
             isLoading={state.saving}
             onPressed={() => void state.save()}
           />

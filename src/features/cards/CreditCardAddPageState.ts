@@ -4,10 +4,16 @@ import type { CreditCardStore } from "../../core/billing/CreditCardStore";
 import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
 import { debugLog } from "../../shared/utils/debugLog";
 import { JsonReadError } from "../../shared/utils/json";
-import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";
 import { removeFocus } from "../../shared/views/unfocusOnTap";
 import { CardBrandDetector } from "./CardBrandDetector";
 import { CreditCardForm } from "./CreditCardForm";
+
+/** Where the add-card page leads. */
+export interface CreditCardAddNavigation {
+  /** Closes the page. */
+  close(): void;
+}
 
 /** The add-card page's own state: the form, the preview's side and the save. */
 export class CreditCardAddPageState {
@@ -16,12 +22,14 @@ export class CreditCardAddPageState {
   readonly form = new CreditCardForm();
   readonly detector = new CardBrandDetector();
 
-  /** `cards` gives the shared card list when it is needed; `onSaved` closes the page. */
+  /** Once the page has closed (`signal`), nothing of the card stays behind. */
   constructor(
     private readonly repository: CreditCardRepository,
-    private readonly cards: () => CreditCardStore,
-    private readonly onSaved: () => void,
+    private readonly cards: CreditCardStore,
+    private readonly navigation: CreditCardAddNavigation,
+    private readonly signal: AbortSignal,
   ) {
+    signal.addEventListener("abort", () => this.form.clear(), { once: true });
     makeObservable(
       this,
       { showBack: observable, saving: observable, setShowBack: action, setSaving: action },
@@ -55,13 +63,9 @@ export class CreditCardAddPageState {
         showErrorSnackBar("Erro desconhecido");
         return;
       }
-      void this.cards().fetch();
-      showSnackBar({
-        message: "Cartão cadastrado com sucesso! 😉",
-        backgroundColor: "#4CAF50",
-        durationMs: 4000,
-      });
-      this.onSaved();
+      void this.cards.fetch();
+      showSuccessSnackBar("Cartão cadastrado com sucesso! 😉");
+      if (!this.signal.aborted) this.navigation.close();
     } catch (error) {
       if (!isClientError(error)) throw error;
       showErrorSnackBar(apiErrorMessage(error));
@@ -90,10 +94,5 @@ export class CreditCardAddPageState {
       debugLog(error, "the cards after an unreadable answer");
       return false;
     }
-  }
-
-  /** The page is closing: nothing of the card stays behind. */
-  dispose(): void {
-    this.form.clear();
   }
 }

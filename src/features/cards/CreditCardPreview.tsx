@@ -3,8 +3,16 @@ import type { ReactNode } from "react";
 import type { CardBrand } from "./CardBrand";
 import { cardBrandLogo } from "./cardBrandLogo";
 
-const BACKGROUND = "#212553";
-const TEXT = "#FFFFFF";
+/** The preview's own artwork: a navy card with a gold chip, a black stripe and a pale panel. */
+const CARD_ART = {
+  background: "#212553",
+  text: "#FFFFFF",
+  chip: "#D4AF37",
+  stripe: "#000000",
+  signaturePanel: "#E0E0E0",
+  codeText: "#000000",
+  codeBackground: "#FFFFFF",
+} as const;
 const MONO = '"Roboto Mono", ui-monospace, monospace';
 
 // The number as it will be printed: typed digits, then dots for the places still empty.
@@ -34,8 +42,8 @@ function Face({
         position: "absolute",
         inset: 0,
         borderRadius: "14px",
-        bgcolor: BACKGROUND,
-        color: TEXT,
+        bgcolor: CARD_ART.background,
+        color: CARD_ART.text,
         backfaceVisibility: "hidden",
         transform: back ? "rotateY(180deg)" : "none",
         overflow: "hidden",
@@ -83,30 +91,44 @@ export function CreditCardPreview({
         <Face label="Frente do cartão" back={false} hidden={showBack}>
           <Box sx={{ p: 2.5, height: "100%", display: "flex", flexDirection: "column" }}>
             <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-              <Box sx={{ width: 44, height: 32, borderRadius: "6px", bgcolor: "#D4AF37" }} />
+              <Box sx={{ width: 44, height: 32, borderRadius: "6px", bgcolor: CARD_ART.chip }} />
               <BrandLogo brand={brand} />
             </Box>
             <Typography
-              sx={{ mt: "auto", fontFamily: MONO, fontSize: 22, letterSpacing: 1, color: TEXT }}
+              sx={{
+                mt: "auto",
+                fontFamily: MONO,
+                fontSize: 22,
+                letterSpacing: 1,
+                color: CARD_ART.text,
+              }}
             >
               {printedNumber(number)}
             </Typography>
             <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
-              <Typography sx={{ fontSize: 10, color: TEXT }}>VALIDADE</Typography>
-              <Typography sx={{ fontFamily: MONO, color: TEXT }}>{expiry || "MÊS/ANO"}</Typography>
+              <Typography sx={{ fontSize: 10, color: CARD_ART.text }}>VALIDADE</Typography>
+              <Typography sx={{ fontFamily: MONO, color: CARD_ART.text }}>
+                {expiry || "MÊS/ANO"}
+              </Typography>
             </Box>
-            <Typography sx={{ mt: 1, fontFamily: MONO, color: TEXT }}>
+            <Typography sx={{ mt: 1, fontFamily: MONO, color: CARD_ART.text }}>
               {holderName || "NOME IMPRESSO"}
             </Typography>
           </Box>
         </Face>
         <Face label="Verso do cartão" back hidden={!showBack}>
           <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-            <Box sx={{ mt: 3, height: 44, bgcolor: "#000000" }} />
+            <Box sx={{ mt: 3, height: 44, bgcolor: CARD_ART.stripe }} />
             <Box sx={{ display: "flex", alignItems: "center", gap: 1, mx: 2.5, mt: 2 }}>
-              <Box sx={{ flex: 1, height: 36, bgcolor: "#E0E0E0" }} />
+              <Box sx={{ flex: 1, height: 36, bgcolor: CARD_ART.signaturePanel }} />
               <Typography
-                sx={{ fontFamily: MONO, color: "#000000", bgcolor: "#FFFFFF", px: 1, py: 0.5 }}
+                sx={{
+                  fontFamily: MONO,
+                  color: CARD_ART.codeText,
+                  bgcolor: CARD_ART.codeBackground,
+                  px: 1,
+                  py: 0.5,
+                }}
               >
                 {securityCode ? "•".repeat(securityCode.length) : "CVV"}
               </Typography>

@@ -2,6 +2,7 @@ import CreditCardIcon from "@mui/icons-material/CreditCard";
 import Delete from "@mui/icons-material/Delete";
 import { Box, Card, IconButton, Tooltip, Typography } from "@mui/material";
 import type { CreditCard } from "../../core/billing/CreditCard";
+import { appColors } from "../../shared/theme/appColors";
 import { storedCardImage } from "./storedCardImage";
 
 /** A stored card: brand, removal button, holder name and last four digits. */
@@ -19,7 +20,7 @@ export function CreditCardTile({ card, onRemove }: { card: CreditCard; onRemove:
           <IconButton
             aria-label={`Remover cartão terminado em ${card.lastFourDigits}`}
             onClick={onRemove}
-            sx={{ color: "#F44336" }}
+            sx={{ color: appColors.error }}
           >
             <Delete />
           </IconButton>

@@ -1,22 +1,27 @@
 import { Box, CircularProgress, MenuItem, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { usePageStore } from "../../core/navigation/usePageStore";
+import { serviceLocator } from "../../core/serviceLocator";
+import { CustomerRepository } from "../../core/session/CustomerRepository";
 import { ContractPlanSelectorState } from "./ContractPlanSelectorState";
 import { PlanCard } from "./PlanCard";
 
 /** The customer's contracts with an active plan, and the plan card of the one chosen. */
 export const ContractPlanSelector = observer(function ContractPlanSelector() {
-  const [state] = useState(() => new ContractPlanSelectorState());
-  useEffect(() => state.start(), [state]);
+  const state = usePageStore(
+    (signal) => new ContractPlanSelectorState(serviceLocator.get(CustomerRepository), signal),
+    (state) => void state.load(),
+  );
 
-  if (state.load === "loading") {
+  // Inline in the page's head: a small progress, and a plain line when the load failed.
+  if (state.contracts.kind === "loading") {
     return (
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <CircularProgress aria-label="Carregando contratos" />
       </Box>
     );
   }
-  if (state.load === "failed") return <Typography>Erro ao obter seus planos</Typography>;
+  if (state.contracts.kind === "failed") return <Typography>Erro ao obter seus planos</Typography>;
 
   const { offered, selected } = state;
   return (

@@ -1,28 +1,26 @@
 import { action, flow, makeObservable, observable } from "mobx";
-import { serviceLocator } from "../../core/serviceLocator";
 import type { CustomerContract } from "../../core/session/CustomerContract";
-import { CustomerRepository } from "../../core/session/CustomerRepository";
+import type { CustomerRepository } from "../../core/session/CustomerRepository";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
 import { hasActivePlan } from "./hasActivePlan";
 
-export type ContractsLoad = "loading" | "failed" | "loaded";
-
 /** The customer's contracts, loaded once for the page's lifetime, and the one chosen. */
 export class ContractPlanSelectorState {
-  load: ContractsLoad = "loading";
-  contracts: CustomerContract[] = [];
+  contracts: LoadState<readonly CustomerContract[]> = { kind: "loading" };
   selected: CustomerContract | null = null;
-  private started = false;
 
-  constructor() {
-    makeObservable<ContractPlanSelectorState, "fetch">(
+  constructor(
+    private readonly repository: CustomerRepository,
+    private readonly signal: AbortSignal,
+  ) {
+    makeObservable(
       this,
       {
-        load: observable,
         contracts: observable.ref,
         selected: observable.ref,
         select: action,
-        fetch: flow,
+        load: flow,
       },
       { name: "ContractPlanSelectorState" },
     );
@@ -30,27 +28,21 @@ export class ContractPlanSelectorState {
 
   /** The contracts that can be chosen, in the API's order. */
   get offered(): CustomerContract[] {
-    return this.contracts.filter(hasActivePlan);
-  }
-
-  /** Starts the one load; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.fetch();
+    return this.contracts.kind === "loaded" ? this.contracts.value.filter(hasActivePlan) : [];
   }
 
   select(contract: CustomerContract | null): void {
     this.selected = contract;
   }
 
-  private *fetch() {
+  *load() {
+    let contracts: LoadState<readonly CustomerContract[]>;
     try {
-      this.contracts = yield serviceLocator.get(CustomerRepository).getContracts();
-      this.load = "loaded";
+      contracts = { kind: "loaded", value: yield this.repository.getContracts() };
     } catch (error) {
       debugLog(error, "contracts");
-      this.load = "failed";
+      contracts = { kind: "failed" };
     }
+    if (!this.signal.aborted) this.contracts = contracts;
   }
 }

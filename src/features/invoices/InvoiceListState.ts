@@ -1,31 +1,24 @@
 import { flow, flowResult, makeObservable, observable } from "mobx";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
-
-export type InvoiceListOutcome<T> =
-  { kind: "pending" } | { kind: "failed" } | { kind: "loaded"; invoices: readonly T[] };
 
 /**
  * One invoice list's current load. A reload keeps what is shown until it ends; when loads
- * overlap, only the latest one decides what is shown.
+ * overlap, only the latest one decides what is shown; none decides once the list has closed.
  */
 export class InvoiceListState<T> {
-  outcome: InvoiceListOutcome<T> = { kind: "pending" };
+  invoices: LoadState<readonly T[]> = { kind: "loading" };
   private latest = 0;
-  private started = false;
 
-  constructor(private readonly fetchInvoices: () => Promise<T[]>) {
+  constructor(
+    private readonly fetchInvoices: () => Promise<T[]>,
+    protected readonly signal: AbortSignal,
+  ) {
     makeObservable<InvoiceListState<T>, "run">(
       this,
-      { outcome: observable.ref, run: flow },
+      { invoices: observable.ref, run: flow },
       { name: "InvoiceListState" },
     );
-  }
-
-  /** The first load, when the list is shown; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.reload();
   }
 
   /** Resolves when this load has ended, whatever its outcome. */
@@ -35,13 +28,13 @@ export class InvoiceListState<T> {
   }
 
   private *run(load: number) {
-    let outcome: InvoiceListOutcome<T>;
+    let invoices: LoadState<readonly T[]>;
     try {
-      outcome = { kind: "loaded", invoices: yield this.fetchInvoices() };
+      invoices = { kind: "loaded", value: yield this.fetchInvoices() };
     } catch (error) {
       debugLog(error, "invoices");
-      outcome = { kind: "failed" };
+      invoices = { kind: "failed" };
     }
-    if (load === this.latest) this.outcome = outcome;
+    if (load === this.latest && !this.signal.aborted) this.invoices = invoices;
   }
 }

@@ -1,36 +1,45 @@
-import { Box, CircularProgress, Stack } from "@mui/material";
+import { Stack } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { LoadStateView } from "../../shared/views/LoadStateView";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
-import { InvoiceListError } from "./InvoiceListError";
 import type { InvoiceListState } from "./InvoiceListState";
 
 function InvoiceListViewBase<T>({
   state,
-  empty,
+  emptyText,
+  reloadButton,
   card,
 }: {
   state: InvoiceListState<T>;
-  empty: ReactNode;
+  emptyText: string;
+  /** The empty list's "Recarregar", as each list draws it. */
+  reloadButton: ReactNode;
   card: (invoice: T, index: number) => ReactNode;
 }) {
-  const { outcome } = state;
-  const reload = () => void state.reload();
-  if (outcome.kind === "failed") return <InvoiceListError onRetry={reload} />;
-  if (outcome.kind === "pending") {
-    return (
-      <Box sx={{ display: "flex", justifyContent: "center", p: 3 }}>
-        <CircularProgress aria-label="Carregando faturas" />
-      </Box>
-    );
-  }
-  if (outcome.invoices.length === 0) return empty;
   return (
-    <PullToRefresh onRefresh={() => state.reload()}>
-      <Stack spacing={1} sx={{ p: "12px" }}>
-        {outcome.invoices.map(card)}
-      </Stack>
-    </PullToRefresh>
+    <LoadStateView
+      state={state.invoices}
+      frame="block"
+      progressLabel="Carregando faturas"
+      failed={{
+        lines: ["Ocorreu um erro ao buscar suas faturas"],
+        retry: { onRetry: () => void state.reload() },
+      }}
+      empty={{
+        when: (invoices) => invoices.length === 0,
+        lines: [emptyText],
+        action: reloadButton,
+      }}
+    >
+      {(invoices) => (
+        <PullToRefresh onRefresh={() => state.reload()}>
+          <Stack spacing={1} sx={{ p: "12px" }}>
+            {invoices.map(card)}
+          </Stack>
+        </PullToRefresh>
+      )}
+    </LoadStateView>
   );
 }
 

@@ -1,9 +1,7 @@
 import type { Invoice } from "../../core/billing/Invoice";
+import { appColors } from "../../shared/theme/appColors";
 import { shortDateFormat } from "../../shared/utils/formats";
 import { InvoiceCard } from "./InvoiceCard";
-
-const OVERDUE_COLOR = "#F44336";
-const DUE_COLOR = "#9E9E9E";
 
 /** An open invoice; red when overdue. */
 export function OpenInvoiceCard({ invoice, onTap }: { invoice: Invoice; onTap: () => void }) {
@@ -13,7 +11,7 @@ export function OpenInvoiceCard({ invoice, onTap }: { invoice: Invoice; onTap: (
       title={`Fatura #${invoice.document_number}`}
       line={`${due} ${shortDateFormat.format(invoice.due_date)}`}
       amount={invoice.value_up}
-      color={invoice.overdue ? OVERDUE_COLOR : DUE_COLOR}
+      color={invoice.overdue ? appColors.error : appColors.grey}
       onClick={onTap}
     />
   );

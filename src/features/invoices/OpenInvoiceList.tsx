@@ -1,48 +1,47 @@
 import Refresh from "@mui/icons-material/Refresh";
-import { Box, Button, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
-import type { Invoice } from "../../core/billing/Invoice";
+import { Button } from "@mui/material";
 import { InvoiceRepository } from "../../core/billing/InvoiceRepository";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
-import { InvoiceListState } from "./InvoiceListState";
 import { InvoiceListView } from "./InvoiceListView";
 import { OpenInvoiceCard } from "./OpenInvoiceCard";
+import { OpenInvoiceListState } from "./OpenInvoiceListState";
 
 /** The open invoices; a tap opens the payment page, and the list reloads when it closes. */
 export function OpenInvoiceList() {
   const navigator = useNavigator();
-  const [state] = useState(
-    () => new InvoiceListState(() => serviceLocator.get(InvoiceRepository).fetchOpenInvoices()),
+  const state = usePageStore(
+    (signal) =>
+      new OpenInvoiceListState(
+        serviceLocator.get(InvoiceRepository),
+        {
+          openPayment: (invoice) =>
+            navigator.pushNamed("invoice_payment", {
+              params: { id: String(invoice.id) },
+              handed: invoice,
+            }),
+        },
+        signal,
+      ),
+    (state) => void state.reload(),
   );
-  useEffect(() => state.start(), [state]);
-
-  // Reloaded after the payment page closes, so that a paid invoice cannot be paid again.
-  async function pay(invoice: Invoice): Promise<void> {
-    await navigator.pushNamed("invoice_payment", {
-      params: { id: String(invoice.id) },
-      handed: invoice,
-    });
-    await state.reload();
-  }
 
   return (
     <InvoiceListView
       state={state}
-      empty={
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", p: 3 }}>
-          <Typography align="center">Nenhuma fatura foi encontrada</Typography>
-          <Button
-            sx={{ mt: "12px", height: 48 }}
-            startIcon={<Refresh />}
-            onClick={() => void state.reload()}
-          >
-            Recarregar
-          </Button>
-        </Box>
+      emptyText="Nenhuma fatura foi encontrada"
+      reloadButton={
+        <Button
+          sx={{ mt: "12px", height: 48 }}
+          startIcon={<Refresh />}
+          onClick={() => void state.reload()}
+        >
+          Recarregar
+        </Button>
       }
       card={(invoice) => (
-        <OpenInvoiceCard key={invoice.id} invoice={invoice} onTap={() => void pay(invoice)} />
+        <OpenInvoiceCard key={invoice.id} invoice={invoice} onTap={() => void state.pay(invoice)} />
       )}
     />
   );

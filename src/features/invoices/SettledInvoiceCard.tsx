@@ -1,8 +1,7 @@
 import type { SettledInvoice } from "../../core/billing/SettledInvoice";
+import { appColors } from "../../shared/theme/appColors";
 import { shortDateFormat } from "../../shared/utils/formats";
 import { InvoiceCard } from "./InvoiceCard";
-
-const PAID_COLOR = "#4CAF50";
 
 /** A paid invoice; a tap shows the touch feedback only. */
 export function SettledInvoiceCard({ invoice }: { invoice: SettledInvoice }) {
@@ -11,7 +10,7 @@ export function SettledInvoiceCard({ invoice }: { invoice: SettledInvoice }) {
       title={`Fatura #${invoice.document_id}`}
       line={`Pago em ${shortDateFormat.format(invoice.settled_date)}`}
       amount={invoice.value_settled}
-      color={PAID_COLOR}
+      color={appColors.success}
       onClick={() => undefined}
     />
   );

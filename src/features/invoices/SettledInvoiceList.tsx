@@ -1,28 +1,26 @@
-import { Box, Button, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { Button } from "@mui/material";
 import { InvoiceRepository } from "../../core/billing/InvoiceRepository";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
-import { InvoiceListState } from "./InvoiceListState";
 import { InvoiceListView } from "./InvoiceListView";
 import { SettledInvoiceCard } from "./SettledInvoiceCard";
+import { SettledInvoiceListState } from "./SettledInvoiceListState";
 
 /** The paid invoices. */
 export function SettledInvoiceList() {
-  const [state] = useState(
-    () => new InvoiceListState(() => serviceLocator.get(InvoiceRepository).fetchSettledInvoices()),
+  const state = usePageStore(
+    (signal) => new SettledInvoiceListState(serviceLocator.get(InvoiceRepository), signal),
+    (state) => void state.reload(),
   );
-  useEffect(() => state.start(), [state]);
 
   return (
     <InvoiceListView
       state={state}
-      empty={
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", p: 3 }}>
-          <Typography align="center">Nenhum fatura foi encontrada.</Typography>
-          <Button sx={{ mt: 1 }} onClick={() => void state.reload()}>
-            Recarregar
-          </Button>
-        </Box>
+      emptyText="Nenhum fatura foi encontrada."
+      reloadButton={
+        <Button sx={{ mt: 1 }} onClick={() => void state.reload()}>
+          Recarregar
+        </Button>
       }
       card={(invoice, index) => <SettledInvoiceCard key={index} invoice={invoice} />}
     />

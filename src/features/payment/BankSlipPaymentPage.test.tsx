@@ -105,8 +105,11 @@ describe("BankSlipPaymentPage", () => {
     try {
       const url = freshSlipUrl();
       answerPdf(url, () => new Promise<Response>(() => undefined) as never);
-      const store = new PaymentBankSlipStore();
-      const loaded = store.load(url);
+      const store = new PaymentBankSlipStore(
+        new BankSlip(url, BARCODE),
+        new AbortController().signal,
+      );
+      const loaded = store.load();
       // the request is out before the clock moves (vi.waitFor would move the fake clock itself)
       while (downloads.length === 0) await new Promise((resolve) => setImmediate(resolve));
       await vi.advanceTimersByTimeAsync(BANK_SLIP_DOWNLOAD_LIMIT_MS - 1);

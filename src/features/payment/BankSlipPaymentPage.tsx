@@ -1,14 +1,13 @@
 import Share from "@mui/icons-material/Share";
 import { Box, Button } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import bankIcon from "../../assets/icons/bank.svg";
 import barcodeIcon from "../../assets/icons/barcode.svg";
 import { useNavigator, useOptionalHandedObject } from "../../core/navigation/RouteContext";
-import { copyText } from "../../platform/clipboard";
-import { debugLog } from "../../shared/utils/debugLog";
+import { usePageStore } from "../../core/navigation/usePageStore";
+import { appColors } from "../../shared/theme/appColors";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
-import { showSnackBar } from "../../shared/views/showSnackBar";
 import { BankSlip } from "./BankSlip";
 import { PaymentBankSlipStore } from "./PaymentBankSlipStore";
 import { TintedIcon } from "./TintedIcon";
@@ -51,17 +50,10 @@ export function BankSlipPaymentPage() {
 
 const BankSlipPaymentView = observer(function BankSlipPaymentView({ slip }: { slip: BankSlip }) {
   const navigator = useNavigator();
-  const [store] = useState(() => new PaymentBankSlipStore());
-
-  useEffect(() => {
-    // Strict mode runs effects twice: one load is enough.
-    if (store.file === null && !store.isLoading) void store.load(slip.download_url);
-  }, [store, slip]);
-
-  const copyBarcode = () => {
-    copyText(slip.barcode).catch((error: unknown) => debugLog(error, "copying the barcode"));
-    showSnackBar({ message: "Linha digitável copiada! 😉", durationMs: 4000 });
-  };
+  const store = usePageStore(
+    (signal) => new PaymentBankSlipStore(slip, signal),
+    (store) => void store.load(),
+  );
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
@@ -80,13 +72,16 @@ const BankSlipPaymentView = observer(function BankSlipPaymentView({ slip }: { sl
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
           {store.isBankAppAvailable && (
             <SlipButton
-              icon={<TintedIcon src={bankIcon} color="#FFFFFF" />}
+              icon={<TintedIcon src={bankIcon} color={appColors.white} />}
               onClick={() => store.shareBankApp()}
             >
               Pagar no aplicativo do banco
             </SlipButton>
           )}
-          <SlipButton icon={<TintedIcon src={barcodeIcon} color="#FFFFFF" />} onClick={copyBarcode}>
+          <SlipButton
+            icon={<TintedIcon src={barcodeIcon} color={appColors.white} />}
+            onClick={() => store.copyBarcode()}
+          >
             Copiar linha digitável
           </SlipButton>
           <SlipButton icon={<Share />} loading={store.isLoading} onClick={() => store.share()}>

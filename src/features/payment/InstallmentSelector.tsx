@@ -1,5 +1,6 @@
 import { Box, Card, MenuItem, TextField, Typography } from "@mui/material";
 import type { Invoice } from "../../core/billing/Invoice";
+import { appColors } from "../../shared/theme/appColors";
 import { currencyFormat } from "../../shared/utils/formats";
 
 /** The instalment offers of the invoice; only those counts can be chosen. */
@@ -13,13 +14,13 @@ export function InstallmentSelector({
   onSelected: (count: number) => void;
 }) {
   const total = currencyFormat.format(invoice.value_up);
-  const outline = { borderColor: "#FFFFFF", borderWidth: 1, borderRadius: 1 };
+  const outline = { borderColor: appColors.white, borderWidth: 1, borderRadius: 1 };
   return (
     <Box sx={{ flexShrink: 0 }}>
-      <Typography id="installments-label" sx={{ color: "#9E9E9E" }}>
+      <Typography id="installments-label" sx={{ color: appColors.grey }}>
         PARCELAMENTO
       </Typography>
-      <Card elevation={4} sx={{ mt: 1.5, borderRadius: 2, bgcolor: "#FFFFFF" }}>
+      <Card elevation={4} sx={{ mt: 1.5, borderRadius: 2, bgcolor: appColors.white }}>
         <TextField
           select
           fullWidth

@@ -124,6 +124,15 @@ describe("InvoicePaymentPage", () => {
     expect(screen.queryByRole("button", { name: "Pagar" })).toBeNull();
   });
 
+  it("a failed load still offers a handed invoice with the methods read before", async () => {
+    server.use(http.get(api("/v1/customer/cards"), () => HttpResponse.error()));
+    await openPayment("handed");
+    expect(screen.getByText("Fatura #880123")).toBeVisible();
+    expect(screen.queryByText("Erro desconhecido")).toBeNull();
+    const radios = within(screen.getByRole("radiogroup")).getAllByRole("radio");
+    expect(radios.map((radio) => radio.getAttribute("aria-label"))).toEqual(["Pix", "Boleto"]);
+  });
+
   it('"Pagar" with nothing chosen shows the alert and sends nothing', async () => {
     const { user } = await openPayment();
     await user.click(payButton());

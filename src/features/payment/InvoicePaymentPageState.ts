@@ -4,7 +4,7 @@ import { apiErrorMessage, isClientError, requestFailureKind } from "../../core/n
 import { reportError } from "../../platform/crashReporter";
 import { debugLog } from "../../shared/utils/debugLog";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";
-import { showErrorSnackBar, showSnackBar } from "../../shared/views/showSnackBar";
+import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";
 import type { BankSlip } from "./BankSlip";
 import { CreditCardPaymentMethod, type PaymentMethod } from "./PaymentMethod";
 import type { PaymentRepository } from "./PaymentRepository";
@@ -17,7 +17,6 @@ import { showReceiptSourceDialog } from "./ReceiptSourceDialog";
 import { showPaymentAlert } from "./showPaymentAlert";
 
 const PAYMENT_ERROR = "Ocorreu um erro desconhecido ao efetuar o pagamento.";
-const GREEN = "#4CAF50";
 
 /** The request went out and no answer came back: the charge may still go through. */
 function outcomeUnknown(error: unknown): boolean {
@@ -40,14 +39,14 @@ export class InvoicePaymentPageState {
   receiptProgress: number | null = null;
   selectedMethod: PaymentMethod | null = null;
   installments = 1;
-  /** Set when the page has closed: a request that ends later leads nowhere. */
-  private closed = false;
 
+  /** Once the page has closed (`signal`), a request that ends later leads nowhere. */
   constructor(
     readonly paymentRepository: PaymentRepository,
     readonly store: PaymentStore,
     readonly guard: PaymentGuard,
     private readonly navigation: PaymentPageNavigation,
+    private readonly signal: AbortSignal,
   ) {
     makeObservable<
       InvoicePaymentPageState,
@@ -95,14 +94,6 @@ export class InvoicePaymentPageState {
       this.installments = count;
   }
 
-  /** While the page is shown; returns its closing. */
-  show(): () => void {
-    this.closed = false;
-    return () => {
-      this.closed = true;
-    };
-  }
-
   private setPaying(paying: boolean): void {
     this.paying = paying;
   }
@@ -139,10 +130,10 @@ export class InvoicePaymentPageState {
     try {
       if (method.paymentType === PaymentType.pix) {
         const charge = await this.paymentRepository.generatePix(invoice.id);
-        if (!this.closed) this.navigation.openPix(charge);
+        if (!this.signal.aborted) this.navigation.openPix(charge);
       } else {
         const slip = await this.paymentRepository.generateBankSlip(invoice.id);
-        if (!this.closed) this.navigation.openBankSlip(slip);
+        if (!this.signal.aborted) this.navigation.openBankSlip(slip);
       }
     } catch (error) {
       debugLog(error, "payment");
@@ -173,17 +164,13 @@ export class InvoicePaymentPageState {
     try {
       await this.paymentRepository.payWithCard(invoiceId, this.chosenInstallments, method);
       attempt.paid();
-      showSnackBar({
-        message: "Pagamento realizado com sucesso!",
-        backgroundColor: GREEN,
-        durationMs: 4000,
-      });
-      if (!this.closed) this.navigation.close();
+      showSuccessSnackBar("Pagamento realizado com sucesso!");
+      if (!this.signal.aborted) this.navigation.close();
     } catch (error) {
       debugLog(error, "card payment");
       if (outcomeUnknown(error)) {
         attempt.unconfirmed();
-        if (!this.closed) this.navigation.close();
+        if (!this.signal.aborted) this.navigation.close();
         void showPaymentAlert(PAYMENT_UNCONFIRMED);
       } else {
         attempt.refused();
@@ -214,11 +201,7 @@ export class InvoicePaymentPageState {
         await this.paymentRepository.sendReceipt(invoice.id, new Date(), picked.path, (sent) =>
           this.setReceiptProgress(sent),
         );
-        showSnackBar({
-          message: "Comprovante enviado com sucesso!",
-          backgroundColor: GREEN,
-          durationMs: 4000,
-        });
+        showSuccessSnackBar("Comprovante enviado com sucesso!");
       } catch (error) {
         if (!isClientError(error)) throw error;
         showErrorSnackBar(apiErrorMessage(error));

@@ -1,10 +1,11 @@
 import { Box, Card, Typography } from "@mui/material";
 import type { Invoice } from "../../core/billing/Invoice";
+import { appColors } from "../../shared/theme/appColors";
 import { currencyFormat, shortDateFormat } from "../../shared/utils/formats";
 
 /** The invoice's number, due line and amount. */
 export function InvoiceSummaryCard({ invoice }: { invoice: Invoice }) {
-  const color = invoice.overdue ? "#F44336" : "#9E9E9E";
+  const color = invoice.overdue ? appColors.error : appColors.grey;
   return (
     <Card elevation={2} sx={{ borderRadius: 2, m: 0, flexShrink: 0 }}>
       <Box sx={{ p: 2, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
@@ -17,7 +18,7 @@ export function InvoiceSummaryCard({ invoice }: { invoice: Invoice }) {
             {shortDateFormat.format(invoice.due_date)}
           </Typography>
         </Box>
-        <Typography sx={{ fontSize: 16, fontWeight: 700, color: "#000000" }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 700, color: appColors.black }}>
           {currencyFormat.format(invoice.value_up)}
         </Typography>
       </Box>

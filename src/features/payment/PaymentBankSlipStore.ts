@@ -1,10 +1,16 @@
 import { action, flow, makeObservable, observable } from "mobx";
 import { isBankAppAvailable, sharePdfForBankApps } from "../../platform/bankApps";
+import { copyText } from "../../platform/clipboard";
 import { shareFile } from "../../platform/share";
 import { debugLog } from "../../shared/utils/debugLog";
+import { showSnackBar } from "../../shared/views/showSnackBar";
+import type { BankSlip } from "./BankSlip";
 import { downloadBankSlipPdf } from "./downloadBankSlipPdf";
 
-/** The bank-slip page's state: the downloaded PDF and whether a bank application can take it. */
+/**
+ * The bank-slip page's state: the slip, its downloaded PDF and whether a bank application can
+ * take it. Once the page has closed (`signal`), a download that ends changes nothing.
+ */
 export class PaymentBankSlipStore {
   isLoading = false;
   hasError = false;
@@ -12,7 +18,10 @@ export class PaymentBankSlipStore {
   file: string | null = null;
   isBankAppAvailable = false;
 
-  constructor() {
+  constructor(
+    readonly slip: BankSlip,
+    private readonly signal: AbortSignal,
+  ) {
     makeObservable(
       this,
       {
@@ -21,6 +30,7 @@ export class PaymentBankSlipStore {
         file: observable,
         isBankAppAvailable: observable,
         load: flow,
+        copyBarcode: action,
         shareBankApp: action,
         share: action,
       },
@@ -28,11 +38,13 @@ export class PaymentBankSlipStore {
     );
   }
 
-  *load(downloadUrl: string): Generator<Promise<unknown>, void, unknown> {
+  *load(): Generator<Promise<unknown>, void, unknown> {
     this.isLoading = true;
     this.hasError = false;
     try {
-      this.file = (yield downloadBankSlipPdf(downloadUrl)) as string;
+      const file = (yield downloadBankSlipPdf(this.slip.download_url)) as string;
+      if (this.signal.aborted) return;
+      this.file = file;
       this.isBankAppAvailable = (yield isBankAppAvailable()) as boolean;
     } catch (error) {
       debugLog(error, "bank slip");
@@ -40,6 +52,11 @@ export class PaymentBankSlipStore {
     } finally {
       this.isLoading = false;
     }
+  }
+
+  copyBarcode(): void {
+    copyText(this.slip.barcode).catch((error: unknown) => debugLog(error, "copying the barcode"));
+    showSnackBar({ message: "Linha digitável copiada! 😉" });
   }
 
   shareBankApp(): void {

@@ -70,8 +70,10 @@ export class PaymentRepository extends BaseRepository {
   }
 
   /** The charge's status; "paid" means paid. */
-  async fetchPixStatus(chargeId: number): Promise<string> {
-    const response = await this.api().get(`/payment/pix/${pathId(chargeId)}`);
+  async fetchPixStatus(chargeId: number, signal?: AbortSignal): Promise<string> {
+    const response = await this.api().get(`/payment/pix/${pathId(chargeId)}`, undefined, {
+      signal,
+    });
     return readString(readObject(response.data, "pix_status"), "status");
   }
 }

@@ -25,7 +25,12 @@ function answer(codes: unknown, cards: unknown[]) {
 }
 
 const newStore = () =>
-  new PaymentStore(new PaymentRepository(), new InvoiceRepository(), new CreditCardRepository());
+  new PaymentStore(
+    new PaymentRepository(),
+    new InvoiceRepository(),
+    new CreditCardRepository(),
+    new AbortController().signal,
+  );
 
 describe("PaymentStore.paymentMethods", () => {
   const twoCards = [cardJson(1, "1111"), cardJson(2, "0022")];
@@ -60,8 +65,7 @@ describe("PaymentStore.paymentMethods", () => {
     const store = newStore();
     await store.load(57, null);
     server.events.removeAllListeners();
-    expect(store.hasError).toBe(true);
-    expect(store.isLoading).toBe(false);
+    expect(store.page).toEqual({ kind: "failed" });
     expect(store.canNotify).toBe(false);
     expect(store.paymentMethods.map((method) => method.label)).toEqual(["Pix", "Boleto"]);
     expect(paths).toEqual(["/v1/payment/methods", "/v1/customer/cards"]);

@@ -3,6 +3,7 @@ import type { CreditCard } from "../../core/billing/CreditCard";
 import type { CreditCardRepository } from "../../core/billing/CreditCardRepository";
 import type { Invoice } from "../../core/billing/Invoice";
 import type { InvoiceRepository } from "../../core/billing/InvoiceRepository";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
 import {
   BankSlipPaymentMethod,
@@ -14,34 +15,39 @@ import type { PaymentRepository } from "./PaymentRepository";
 
 /** The payment page's data: the invoice, the methods the API offers, the stored cards. */
 export class PaymentStore {
-  isLoading = false;
-  hasError = false;
+  /** The invoice to pay; null when no open invoice has the id. */
+  page: LoadState<Invoice | null> = { kind: "loading" };
   canNotify = false;
   methodCodes: readonly string[] = [];
   cards: readonly CreditCard[] = [];
-  invoice: Invoice | null = null;
 
+  /** The load stops once the page has closed (`signal`). */
   constructor(
     readonly paymentRepository: PaymentRepository,
     readonly invoiceRepository: InvoiceRepository,
     readonly creditCardRepository: CreditCardRepository,
+    private readonly signal: AbortSignal,
   ) {
     makeObservable(
       this,
       {
-        isLoading: observable,
-        hasError: observable,
+        page: observable.ref,
         canNotify: observable,
         // tracked so that the methods follow them; the page reads them only after the load
         methodCodes: observable.ref,
         cards: observable.ref,
-        invoice: observable.ref,
+        invoice: computed,
         // kept alive: every read gives the same method objects, which the selection compares
         paymentMethods: computed({ keepAlive: true }),
         load: flow,
       },
       { name: "PaymentStoreBase" },
     );
+  }
+
+  /** The invoice once loaded. */
+  get invoice(): Invoice | null {
+    return this.page.kind === "loaded" ? this.page.value : null;
   }
 
   /** PIX, then the bank slip, then one method per stored card, whatever the codes' order. */
@@ -54,22 +60,26 @@ export class PaymentStore {
     return methods;
   }
 
-  /** One request after the other; a failure skips the rest and only sets the error flag. */
-  *load(id: number, invoice: Invoice | null): Generator<Promise<unknown>, void, unknown> {
-    this.invoice = invoice;
-    this.hasError = false;
-    this.isLoading = true;
+  /**
+   * One request after the other; a failure skips the rest. A handed invoice is still offered
+   * then, with what was read before the failure; without one, the load has failed.
+   */
+  *load(id: number, handed: Invoice | null): Generator<Promise<unknown>, void, unknown> {
+    this.page = { kind: "loading" };
+    let invoice = handed;
     try {
       this.methodCodes = (yield this.paymentRepository.fetchPaymentMethods()) as string[];
+      if (this.signal.aborted) return;
       this.cards = (yield this.creditCardRepository.fetchCards()) as CreditCard[];
+      if (this.signal.aborted) return;
       this.canNotify = (yield this.paymentRepository.canNotify(id)) as boolean;
-      if (this.invoice === null)
-        this.invoice = (yield this.invoiceRepository.findOpenInvoice(id)) as Invoice | null;
+      if (this.signal.aborted) return;
+      if (invoice === null)
+        invoice = (yield this.invoiceRepository.findOpenInvoice(id)) as Invoice | null;
+      this.page = { kind: "loaded", value: invoice };
     } catch (error) {
       debugLog(error, "payment page");
-      this.hasError = true;
-    } finally {
-      this.isLoading = false;
+      this.page = invoice === null ? { kind: "failed" } : { kind: "loaded", value: invoice };
     }
   }
 }

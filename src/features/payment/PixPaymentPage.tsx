@@ -1,23 +1,14 @@
 import ContentCopy from "@mui/icons-material/ContentCopy";
 import Share from "@mui/icons-material/Share";
 import { Box, Button, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
 import { useNavigator, useOptionalHandedObject } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
-import { onAppLifecycleChange } from "../../platform/appLifecycle";
-import { copyText } from "../../platform/clipboard";
-import { reportError } from "../../platform/crashReporter";
-import { shareText } from "../../platform/share";
+import { appColors } from "../../shared/theme/appColors";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
-import { showSnackBar } from "../../shared/views/showSnackBar";
 import { PaymentRepository } from "./PaymentRepository";
 import { PixCharge } from "./PixCharge";
-import { PixStatusPolling } from "./PixStatusPolling";
-import { pixQrImageSource } from "./pixQrImageSource";
-
-function reportPlatformFailure(reason: string) {
-  return (error: unknown) => reportError(error, { fatal: false, reason });
-}
+import { PixPaymentStore } from "./PixPaymentStore";
 
 /** The PIX charge's QR code and code, watched every 10 seconds until it is paid. */
 export function PixPaymentPage() {
@@ -28,34 +19,17 @@ export function PixPaymentPage() {
 
 function PixPaymentView({ charge }: { charge: PixCharge }) {
   const navigator = useNavigator();
-  const [repository] = useState(() => serviceLocator.get(PaymentRepository));
-  const imageSource = pixQrImageSource(charge.imagemQrcode);
-
-  useEffect(() => {
-    const polling = new PixStatusPolling(charge.id, repository, () => {
-      showSnackBar({
-        message: "Pagamento identificado com sucesso!",
-        backgroundColor: "#4CAF50",
-        durationMs: 4000,
-      });
-      navigator.popToHome();
-    });
-    polling.startStatusPolling();
-    const stopListening = onAppLifecycleChange((change) => polling.onAppLifecycleChange(change));
-    return () => {
-      stopListening();
-      polling.close();
-    };
-  }, [charge, repository, navigator]);
-
-  const copyCode = () => {
-    copyText(charge.qrcode).catch(reportPlatformFailure("copying the PIX code"));
-    showSnackBar({ message: "Código copiado!", durationMs: 4000 });
-  };
-
-  const shareCode = () => {
-    shareText(charge.qrcode, "Código Pix").catch(reportPlatformFailure("sharing the PIX code"));
-  };
+  const store = usePageStore(
+    (signal) =>
+      new PixPaymentStore(
+        charge,
+        serviceLocator.get(PaymentRepository),
+        { toHome: () => navigator.popToHome() },
+        signal,
+      ),
+    (store) => store.start(),
+  );
+  const { imageSource } = store;
 
   return (
     <Box sx={{ minHeight: "100dvh" }}>
@@ -70,11 +44,11 @@ function PixPaymentView({ charge }: { charge: PixCharge }) {
       >
         <Typography>
           Escaneie o{" "}
-          <Box component="strong" sx={{ color: "#000000" }}>
+          <Box component="strong" sx={{ color: appColors.black }}>
             QR Code
           </Box>{" "}
           ou{" "}
-          <Box component="strong" sx={{ color: "#000000" }}>
+          <Box component="strong" sx={{ color: appColors.black }}>
             Copie o Código
           </Box>{" "}
           do mesmo para realizar o pagamento.
@@ -84,13 +58,13 @@ function PixPaymentView({ charge }: { charge: PixCharge }) {
             mt: 1.5,
             height: 300,
             borderRadius: 2,
-            bgcolor: "#EEEEEE",
+            bgcolor: appColors.paleGrey,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
           }}
         >
-          <Box sx={{ width: 250, height: 250, bgcolor: "#FFFFFF" }}>
+          <Box sx={{ width: 250, height: 250, bgcolor: appColors.white }}>
             {imageSource && (
               <img
                 src={imageSource}
@@ -108,7 +82,7 @@ function PixPaymentView({ charge }: { charge: PixCharge }) {
             fullWidth
             startIcon={<ContentCopy />}
             sx={{ height: 56, my: 1 }}
-            onClick={copyCode}
+            onClick={() => store.copyCode()}
           >
             Copiar código
           </Button>
@@ -117,7 +91,7 @@ function PixPaymentView({ charge }: { charge: PixCharge }) {
             fullWidth
             startIcon={<Share />}
             sx={{ height: 56, my: 1 }}
-            onClick={shareCode}
+            onClick={() => store.shareCode()}
           >
             Compartilhar código
           </Button>

@@ -36,9 +36,10 @@ const status = (text: string) => () => HttpResponse.json({ status: text });
 
 function startPolling() {
   const onPaid = vi.fn();
-  const polling = new PixStatusPolling(17, new PaymentRepository(), onPaid);
+  const page = new AbortController();
+  const polling = new PixStatusPolling(17, new PaymentRepository(), onPaid, page.signal);
   polling.startStatusPolling();
-  return { polling, onPaid };
+  return { polling, onPaid, page };
 }
 
 /** Moves the clock on and lets the requests that it started be answered. */
@@ -134,9 +135,9 @@ describe("PIX status polling", () => {
         return HttpResponse.json({ status: "paid" });
       }),
     );
-    const { polling, onPaid } = startPolling();
+    const { page, onPaid } = startPolling();
     await passTime(10_000);
-    polling.close();
+    page.abort();
     release();
     await passTime(30_000);
     expect(onPaid).not.toHaveBeenCalled();

@@ -7,11 +7,11 @@ export const STATUS_INTERVAL_MS = 10_000;
 
 /**
  * Asks for a PIX charge's status every 10 seconds while the app is in the foreground, until the
- * charge is paid or the page closes. A check does not wait for the previous one.
+ * charge is paid or the page closes (`signal`). A check does not wait for the previous one.
  */
 export class PixStatusPolling {
   private timer: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
+  private paid = false;
   /** Whether the last check that ended failed: a run of failures is reported once. */
   private failing = false;
 
@@ -19,7 +19,15 @@ export class PixStatusPolling {
     private readonly chargeId: number,
     private readonly repository: PaymentRepository,
     private readonly onPaid: () => void,
-  ) {}
+    private readonly signal: AbortSignal,
+  ) {
+    signal.addEventListener("abort", () => this.stopStatusPolling(), { once: true });
+  }
+
+  /** Paid, or the page has closed: answers still on their way change nothing. */
+  private get finished(): boolean {
+    return this.paid || this.signal.aborted;
+  }
 
   /** One timer from now on, whose first tick comes 10 seconds later. */
   startStatusPolling(): void {
@@ -38,7 +46,7 @@ export class PixStatusPolling {
 
   /** Back in the foreground: a fresh rhythm and a check at once; in the background: none. */
   onAppLifecycleChange(change: AppLifecycleChange): void {
-    if (this.closed) return;
+    if (this.finished) return;
     if (change === "paused") {
       this.stopStatusPolling();
       return;
@@ -50,25 +58,20 @@ export class PixStatusPolling {
   async checkPaymentStatus(): Promise<void> {
     let status: string;
     try {
-      status = await this.repository.fetchPixStatus(this.chargeId);
+      status = await this.repository.fetchPixStatus(this.chargeId, this.signal);
     } catch (error) {
       // Offline or a slow gateway: expected, and the next tick asks again.
-      debugLog(error, this.closed ? "PIX status after the page closed" : "PIX status check");
-      if (!this.closed && !this.failing)
+      debugLog(error, this.finished ? "PIX status after the page closed" : "PIX status check");
+      if (!this.finished && !this.failing)
         reportError(error, { fatal: false, reason: "PIX status check" });
       this.failing = true;
       return;
     }
     this.failing = false;
     debugPrint(`Payment status: ${status}`);
-    if (status !== "paid" || this.closed) return;
-    this.close();
-    this.onPaid();
-  }
-
-  /** No further checks; answers still on their way change nothing. */
-  close(): void {
-    this.closed = true;
+    if (status !== "paid" || this.finished) return;
+    this.paid = true;
     this.stopStatusPolling();
+    this.onPaid();
   }
 }

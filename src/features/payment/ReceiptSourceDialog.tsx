@@ -2,6 +2,7 @@ import Camera from "@mui/icons-material/Camera";
 import FileCopy from "@mui/icons-material/FileCopy";
 import Photo from "@mui/icons-material/Photo";
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from "@mui/material";
+import { appColors } from "../../shared/theme/appColors";
 import { openDialog } from "../../shared/views/DialogHost";
 import { ReceiptSource } from "./ReceiptSource";
 
@@ -27,7 +28,7 @@ export function ReceiptSourceDialog({ onClose }: { onClose: (source?: ReceiptSou
             <Button
               key={source}
               startIcon={<Icon />}
-              sx={{ color: "#000000" }}
+              sx={{ color: appColors.black }}
               onClick={() => onClose(source)}
             >
               {label}
@@ -36,7 +37,7 @@ export function ReceiptSourceDialog({ onClose }: { onClose: (source?: ReceiptSou
         </Stack>
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: "#F44336" }} onClick={() => onClose()}>
+        <Button sx={{ color: appColors.error }} onClick={() => onClose()}>
           Cancelar
         </Button>
       </DialogActions>
