@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
+import { apiErrorMessage, isClientError } from "../../core/network/requestFailure";
 import { serviceLocator } from "../../core/serviceLocator";
 import { AuthRepository } from "../../core/session/AuthRepository";
 import { CnpjValidator } from "../../core/session/CnpjValidator";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { apiErrorMessage } from "../../core/network/ApiError";
+import { apiErrorMessage } from "../../core/network/requestFailure";
 import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerSession } from "../../core/session/CustomerSession";
 import { debugLog } from "../../shared/utils/debugLog";

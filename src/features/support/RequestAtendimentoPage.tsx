@@ -4,7 +4,7 @@ import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
-import { apiErrorMessage } from "../../core/network/ApiError";
+import { apiErrorMessage } from "../../core/network/requestFailure";
 import { debugLog } from "../../shared/utils/debugLog";
 import { CentredColumn } from "../../shared/views/CentredColumn";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
