@@ -47,6 +47,18 @@ function answerSignIn(answer: () => Response | Promise<Response>) {
 
 const grantToken = () => HttpResponse.json({ accessToken: "tok-1" });
 
+/** Grants the token only once the returned function is called. */
+function holdSignIn(): () => void {
+  let release: () => void = () => undefined;
+  answerSignIn(
+    () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(grantToken());
+      }),
+  );
+  return () => release();
+}
+
 async function openLoginPage() {
   const session = new CustomerSession(new CustomerRepository());
   serviceLocator.registerSingleton(CustomerSession, session);
@@ -185,13 +197,7 @@ describe("LoginPage", () => {
   });
 
   it("takes no input and no presses while signing in", async () => {
-    let release: () => void = () => undefined;
-    answerSignIn(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(grantToken());
-        }),
-    );
+    const release = holdSignIn();
     const { navigator } = await openLoginPage();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await signIn(user, "52998224725", "12345678");
@@ -211,13 +217,7 @@ describe("LoginPage", () => {
   });
 
   it("leads nowhere when the page closes during the sign-in", async () => {
-    let release: () => void = () => undefined;
-    answerSignIn(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(grantToken());
-        }),
-    );
+    const release = holdSignIn();
     const { navigator, session, user } = await openLoginPage();
     await signIn(user, "52998224725", "12345678");
     await waitFor(() => expect(sentBodies).toHaveLength(1));
