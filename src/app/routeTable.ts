@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import { Invoice } from "../core/billing/Invoice";
 import { lazyPage } from "../core/navigation/lazyPage";
 import {
@@ -23,48 +22,45 @@ const ErrorPage = lazyPage(() =>
 const LoginPage = lazyPage(() =>
   import("../features/login/LoginPage").then((page) => page.LoginPage),
 );
-const CreditCardAddPage = lazy(() =>
-  import("../features/cards/CreditCardAddPage").then((page) => ({
-    default: page.CreditCardAddPage,
-  })),
+const CreditCardAddPage = lazyPage(() =>
+  import("../features/cards/CreditCardAddPage").then((page) => page.CreditCardAddPage),
 );
-const PostDetailPage = lazy(() =>
-  import("../features/posts/PostDetailPage").then((page) => ({ default: page.PostDetailPage })),
+const PostDetailPage = lazyPage(() =>
+  import("../features/posts/PostDetailPage").then((page) => page.PostDetailPage),
 );
-const RequestAtendimentoPage = lazy(() =>
-  import("../features/support/RequestAtendimentoPage").then((page) => ({
-    default: page.RequestAtendimentoPage,
-  })),
+const RequestAtendimentoPage = lazyPage(() =>
+  import("../features/support/RequestAtendimentoPage").then((page) => page.RequestAtendimentoPage),
 );
-const AtendimentoDetailPage = lazy(() =>
-  import("../features/support/AtendimentoDetailPage").then((page) => ({
-    default: page.AtendimentoDetailPage,
-  })),
+const AtendimentoDetailPage = lazyPage(() =>
+  import("../features/support/AtendimentoDetailPage").then((page) => page.AtendimentoDetailPage),
 );
-const EditProfilePage = lazy(() =>
-  import("../features/profile/EditProfilePage").then((page) => ({ default: page.EditProfilePage })),
+const EditProfilePage = lazyPage(() =>
+  import("../features/profile/EditProfilePage").then((page) => page.EditProfilePage),
 );
-const NotificationsPage = lazy(() =>
-  import("../features/notifications/NotificationsPage").then((page) => ({
-    default: page.NotificationsPage,
-  })),
+const NotificationsPage = lazyPage(() =>
+  import("../features/notifications/NotificationsPage").then((page) => page.NotificationsPage),
 );
-const ContractUnsignedListPage = lazy(() =>
-  import("../features/contracts/ContractUnsignedListPage").then((page) => ({
-    default: page.ContractUnsignedListPage,
-  })),
+const ContractUnsignedListPage = lazyPage(() =>
+  import("../features/contracts/ContractUnsignedListPage").then(
+    (page) => page.ContractUnsignedListPage,
+  ),
 );
-const ContractAcceptPage = lazy(() =>
-  import("../features/contracts/ContractAcceptPage").then((page) => ({
-    default: page.ContractAcceptPage,
-  })),
+const ContractAcceptPage = lazyPage(() =>
+  import("../features/contracts/ContractAcceptPage").then((page) => page.ContractAcceptPage),
 );
-const ContractSignaturePage = lazy(() =>
-  import("../features/contracts/ContractSignaturePage").then((page) => ({
-    default: page.ContractSignaturePage,
-  })),
+const ContractSignaturePage = lazyPage(() =>
+  import("../features/contracts/ContractSignaturePage").then((page) => page.ContractSignaturePage),
 );
 const HomePage = lazyPage(() => import("./HomePage").then((page) => page.HomePage));
+const BankSlipPaymentPage = lazyPage(() =>
+  import("../features/payment/BankSlipPaymentPage").then((page) => page.BankSlipPaymentPage),
+);
+const InvoicePaymentPage = lazyPage(() =>
+  import("../features/payment/InvoicePaymentPage").then((page) => page.InvoicePaymentPage),
+);
+const PixPaymentPage = lazyPage(() =>
+  import("../features/payment/PixPaymentPage").then((page) => page.PixPaymentPage),
+);
 
 /** With a token stored the start most likely ends on the home shell: its code loads meanwhile. */
 export function preloadHomeWhenSignedIn(): void {
@@ -72,20 +68,6 @@ export function preloadHomeWhenSignedIn(): void {
     .then((signedIn) => (signedIn ? HomePage.preload() : undefined))
     .catch((error: unknown) => debugLog(error, "home"));
 }
-
-const BankSlipPaymentPage = lazy(() =>
-  import("../features/payment/BankSlipPaymentPage").then((page) => ({
-    default: page.BankSlipPaymentPage,
-  })),
-);
-const InvoicePaymentPage = lazy(() =>
-  import("../features/payment/InvoicePaymentPage").then((page) => ({
-    default: page.InvoicePaymentPage,
-  })),
-);
-const PixPaymentPage = lazy(() =>
-  import("../features/payment/PixPaymentPage").then((page) => ({ default: page.PixPaymentPage })),
-);
 
 /** The application's route table; pages reach each other only through these names. */
 export const routeTable: readonly RouteDefinition[] = [

@@ -3,6 +3,7 @@ import { Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazyPage";
 import { Navigator } from "./Navigator";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 
 function Hello() {
   return <p>olá</p>;
@@ -44,6 +45,21 @@ describe("lazyPage", () => {
       </Suspense>,
     );
     expect(await screen.findByText("olá")).toBeInTheDocument();
+  });
+
+  it("tells the page's failure when its code does not load while shown, loading it once", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const load = vi.fn(() => Promise.reject(new Error("offline")));
+    const Page = lazyPage(load);
+    render(
+      <PageErrorBoundary>
+        <Suspense fallback={<p>carregando</p>}>
+          <Page />
+        </Suspense>
+      </PageErrorBoundary>,
+    );
+    expect(await screen.findByText("Não foi possível mostrar esta página")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("is preloaded by the navigator by its route name", async () => {

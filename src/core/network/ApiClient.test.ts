@@ -5,7 +5,7 @@ import { getCrashReporter, reportError } from "../../platform/crashReporter";
 import { api, setUpApiTests } from "../../test/apiTestServer";
 import { serviceLocator } from "../serviceLocator";
 import { ApiClient, type RequestOptions } from "./ApiClient";
-import { apiErrorMessage, requestFailureKind, responseStatus } from "./ApiError";
+import { apiErrorMessage, requestFailureKind, responseStatus } from "./requestFailure";
 import { readStoredToken, saveToken } from "./tokenStore";
 
 const context = setUpApiTests();

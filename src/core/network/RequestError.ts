@@ -1,6 +1,9 @@
-import type { ApiError } from "./ApiError";
-
 export type RequestFailureKind = "badResponse" | "timeout" | "connectionError" | "other";
+
+/** The message that the API sent with a failed request. */
+export class ApiError {
+  constructor(readonly message: string) {}
+}
 
 /** The request as a failure shows it: never its headers (the token) or its body. */
 export interface FailedRequest {

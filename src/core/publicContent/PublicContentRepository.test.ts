@@ -112,7 +112,7 @@ describe("PublicContentRepository.fetchBanners against a silent host", () => {
     vi.stubEnv("VITE_BANNER_BASE_URL", silentUrl);
     vi.resetModules();
     const { PublicContentRepository: Repository } = await import("./PublicContentRepository");
-    const { requestFailureKind } = await import("../network/ApiError");
+    const { requestFailureKind } = await import("../network/requestFailure");
     context.server.use(http.all(`${silentUrl}/banners`, () => passthrough()));
     vi.useFakeTimers();
 

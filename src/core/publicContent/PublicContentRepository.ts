@@ -1,7 +1,7 @@
 import { config } from "../../shared/config";
 import { readStringList } from "../../shared/utils/json";
-import { requestFailureKind } from "../network/ApiError";
 import { BaseRepository } from "../network/BaseRepository";
+import { requestFailureKind } from "../network/requestFailure";
 import { sendRequest } from "../network/sendRequest";
 import { AppStatus } from "./AppStatus";
 import { readStartAnswer, takeStartBannerList } from "./pageStartAnswers";

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { api, setUpApiTests } from "../../test/apiTestServer";
-import { apiErrorMessage } from "../network/ApiError";
+import { apiErrorMessage } from "../network/requestFailure";
 import { readStoredToken } from "../network/tokenStore";
 import { AuthRepository } from "./AuthRepository";
 import { LoginRequest } from "./LoginRequest";

@@ -1,6 +1,6 @@
 import { readObjectList } from "../../shared/utils/json";
 import { ApiClient } from "../network/ApiClient";
-import { responseStatus } from "../network/ApiError";
+import { responseStatus } from "../network/requestFailure";
 import { hasStoredToken } from "../network/tokenStore";
 import { serviceLocator } from "../serviceLocator";
 import { Customer } from "./Customer";

@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonReadError } from "../../shared/utils/json";
 import { api, setUpApiTests } from "../../test/apiTestServer";
-import { apiErrorMessage, responseStatus } from "../network/ApiError";
+import { apiErrorMessage, responseStatus } from "../network/requestFailure";
 import { removeToken, saveToken } from "../network/tokenStore";
 import { CustomerRepository } from "./CustomerRepository";
 import { CustomerSession } from "./CustomerSession";

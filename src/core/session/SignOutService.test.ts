@@ -5,7 +5,7 @@ import { api, customerJson, registerTestSession, setUpApiTests } from "../../tes
 import { testRouteTable } from "../../test/testRouteTable";
 import { AppRouter } from "../navigation/AppRouter";
 import { ApiClient } from "../network/ApiClient";
-import { apiErrorMessage, responseStatus } from "../network/ApiError";
+import { apiErrorMessage, responseStatus } from "../network/requestFailure";
 import { readStoredToken, saveToken } from "../network/tokenStore";
 import { serviceLocator } from "../serviceLocator";
 import { AuthRepository } from "./AuthRepository";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import type { CreditCardRepository, NewCreditCard } from "../../core/billing/CreditCardRepository";
 import type { CreditCardStore } from "../../core/billing/CreditCardStore";
-import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
+import { apiErrorMessage, isClientError } from "../../core/network/requestFailure";
 import { debugLog } from "../../shared/utils/debugLog";
 import { JsonReadError } from "../../shared/utils/json";
 import { showErrorSnackBar, showSuccessSnackBar } from "../../shared/views/showSnackBar";

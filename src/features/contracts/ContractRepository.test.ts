@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { HttpResponse, http, passthrough } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient } from "../../core/network/ApiClient";
-import { requestFailureKind } from "../../core/network/ApiError";
+import { requestFailureKind } from "../../core/network/requestFailure";
 import { serviceLocator } from "../../core/serviceLocator";
 import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
 import { ContractRepository } from "./ContractRepository";

@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResponse } from "../../core/network/ApiClient";
-import { requestFailureKind } from "../../core/network/ApiError";
 import { BaseRepository } from "../../core/network/BaseRepository";
+import { requestFailureKind } from "../../core/network/requestFailure";
 import { serviceLocator } from "../../core/serviceLocator";
 import { readObjectList } from "../../shared/utils/json";
 import { ContractDocument } from "./ContractDocument";

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -46,6 +46,18 @@ function answerSignIn(answer: () => Response | Promise<Response>) {
 }
 
 const grantToken = () => HttpResponse.json({ accessToken: "tok-1" });
+
+/** Grants the token only once the returned function is called. */
+function holdSignIn(): () => void {
+  let release: () => void = () => undefined;
+  answerSignIn(
+    () =>
+      new Promise<Response>((resolve) => {
+        release = () => resolve(grantToken());
+      }),
+  );
+  return () => release();
+}
 
 async function openLoginPage() {
   const session = new CustomerSession(new CustomerRepository());
@@ -185,13 +197,7 @@ describe("LoginPage", () => {
   });
 
   it("takes no input and no presses while signing in", async () => {
-    let release: () => void = () => undefined;
-    answerSignIn(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = () => resolve(grantToken());
-        }),
-    );
+    const release = holdSignIn();
     const { navigator } = await openLoginPage();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await signIn(user, "52998224725", "12345678");
@@ -208,6 +214,19 @@ describe("LoginPage", () => {
     release();
     await waitFor(() => expect(navigator.entries.map((entry) => entry.name)).toEqual(["home"]));
     expect(sentBodies).toHaveLength(1);
+  });
+
+  it("leads nowhere when the page closes during the sign-in", async () => {
+    const release = holdSignIn();
+    const { navigator, session, user } = await openLoginPage();
+    await signIn(user, "52998224725", "12345678");
+    await waitFor(() => expect(sentBodies).toHaveLength(1));
+
+    await act(async () => navigator.goNamed("error"));
+    release();
+    await waitFor(() => expect(session.customer?.id).toBe(customerJson.id));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(["error"]);
   });
 
   it("moves to the password with the keyboard's action and checks the fields only on sign-in", async () => {

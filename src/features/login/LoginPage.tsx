@@ -1,8 +1,13 @@
 import { Box, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useRef } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
+import { serviceLocator } from "../../core/serviceLocator";
+import { AuthRepository } from "../../core/session/AuthRepository";
+import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { documentMask } from "../../core/session/documentMask";
+import { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { appColors } from "../../shared/theme/appColors";
 import { futuraFontFamily } from "../../shared/theme/buildAppTheme";
 import { BackgroundPage, safeAreaPadding } from "../../shared/views/BackgroundPage";
@@ -15,11 +20,19 @@ import { LoginPageState, MAX_PASSWORD_LENGTH } from "./LoginPageState";
 /** Sign-in with CPF or CNPJ and password. */
 export const LoginPage = observer(function LoginPage() {
   const navigator = useNavigator();
-  const [state] = useState(() => new LoginPageState(() => navigator.goNamed("home")));
+  const session = useCustomerSession();
+  const state = usePageStore(
+    (signal) =>
+      new LoginPageState(
+        new AuthRepository(),
+        session,
+        serviceLocator.get(LocalNotificationService),
+        { openHome: () => navigator.goNamed("home") },
+        signal,
+      ),
+  );
   const passwordField = useRef<HTMLInputElement>(null);
   const { errors, isLoading } = state;
-
-  useEffect(() => state.show(), [state]);
 
   // The home shell's code loads while the customer types, so that it shows at once after sign-in.
   useEffect(() => navigator.preloadNamed("home"), [navigator]);

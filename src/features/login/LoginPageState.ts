@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
-import { apiErrorMessage, isClientError } from "../../core/network/ApiError";
-import { serviceLocator } from "../../core/serviceLocator";
-import { AuthRepository } from "../../core/session/AuthRepository";
+import { apiErrorMessage, isClientError } from "../../core/network/requestFailure";
+import type { AuthRepository } from "../../core/session/AuthRepository";
 import { CnpjValidator } from "../../core/session/CnpjValidator";
 import { CpfValidator } from "../../core/session/CpfValidator";
-import { CustomerSession } from "../../core/session/CustomerSession";
+import type { CustomerSession } from "../../core/session/CustomerSession";
 import { LoginRequest } from "../../core/session/LoginRequest";
-import { LocalNotificationService } from "../../platform/LocalNotificationService";
+import type { LocalNotificationService } from "../../platform/LocalNotificationService";
 import { debugLog } from "../../shared/utils/debugLog";
 import { showErrorSnackBar } from "../../shared/views/showSnackBar";
 import { removeFocus } from "../../shared/views/unfocusOnTap";
@@ -19,14 +18,10 @@ export interface FieldErrors {
   password: string | null;
 }
 
-/** The push token; a failed request counts as none, so that it never blocks a sign-in. */
-async function pushToken(): Promise<string | null> {
-  try {
-    return await serviceLocator.get(LocalNotificationService).getPushToken();
-  } catch (error) {
-    debugLog(error, "push token");
-    return null;
-  }
+/** Where the sign-in page leads; the page gives the navigator's operation. */
+export interface LoginPageNavigation {
+  /** Replaces the stack by the home shell. */
+  openHome(): void;
 }
 
 /** The sign-in page's state: the two fields, their messages and the sign-in itself. */
@@ -38,10 +33,15 @@ export class LoginPageState {
 
   readonly cpfValidator = new CpfValidator();
   readonly cnpjValidator = new CnpjValidator();
-  private isShown = false;
 
-  /** `onSignedIn` leads on once the token is stored and the customer loaded. */
-  constructor(private readonly onSignedIn: () => void) {
+  /** Once the token is stored and the customer loaded it leads home, unless `signal` has aborted. */
+  constructor(
+    private readonly auth: AuthRepository,
+    private readonly session: CustomerSession,
+    private readonly notifications: Pick<LocalNotificationService, "getPushToken">,
+    private readonly navigation: LoginPageNavigation,
+    private readonly signal: AbortSignal,
+  ) {
     makeObservable<LoginPageState, "finish">(
       this,
       {
@@ -79,14 +79,6 @@ export class LoginPageState {
     return text.length < MIN_PASSWORD_LENGTH ? "Senha inválida" : null;
   }
 
-  /** While the page is shown; the returned function ends it, and a sign-in still running then leads nowhere. */
-  show(): () => void {
-    this.isShown = true;
-    return () => {
-      this.isShown = false;
-    };
-  }
-
   async login(): Promise<void> {
     removeFocus();
     this.errors = {
@@ -97,12 +89,10 @@ export class LoginPageState {
 
     this.isLoading = true;
     try {
-      const token = await pushToken();
-      await new AuthRepository().authenticate(
-        new LoginRequest(this.documentText, this.password, token),
-      );
-      await serviceLocator.get(CustomerSession).load();
-      if (this.isShown) this.onSignedIn();
+      const token = await this.pushToken();
+      await this.auth.authenticate(new LoginRequest(this.documentText, this.password, token));
+      await this.session.load();
+      if (!this.signal.aborted) this.navigation.openHome();
     } catch (error) {
       if (isClientError(error)) showErrorSnackBar(apiErrorMessage(error));
       else debugLog(error, "sign-in");
@@ -111,7 +101,17 @@ export class LoginPageState {
     }
   }
 
+  /** The push token; a failed request counts as none, so that it never blocks a sign-in. */
+  private async pushToken(): Promise<string | null> {
+    try {
+      return await this.notifications.getPushToken();
+    } catch (error) {
+      debugLog(error, "push token");
+      return null;
+    }
+  }
+
   private finish(): void {
-    if (this.isShown) this.isLoading = false;
+    if (!this.signal.aborted) this.isLoading = false;
   }
 }

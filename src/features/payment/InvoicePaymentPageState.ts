@@ -1,6 +1,10 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import type { PaymentGuard, PaymentHold } from "../../core/billing/PaymentGuard";
-import { apiErrorMessage, isClientError, requestFailureKind } from "../../core/network/ApiError";
+import {
+  apiErrorMessage,
+  isClientError,
+  requestFailureKind,
+} from "../../core/network/requestFailure";
 import { reportError } from "../../platform/crashReporter";
 import { debugLog } from "../../shared/utils/debugLog";
 import { showConfirmDialog } from "../../shared/views/showConfirmDialog";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { apiErrorMessage } from "../../core/network/ApiError";
+import { apiErrorMessage } from "../../core/network/requestFailure";
 import type { CustomerSession } from "../../core/session/CustomerSession";
 import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";

@@ -1,5 +1,5 @@
 import { action, computed, flow, makeObservable, observable } from "mobx";
-import { apiErrorMessage } from "../../core/network/ApiError";
+import { apiErrorMessage } from "../../core/network/requestFailure";
 import type { CustomerContract } from "../../core/session/CustomerContract";
 import type { CustomerRepository } from "../../core/session/CustomerRepository";
 import type { LoadState } from "../../shared/LoadState";

@@ -1,12 +1,12 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
 import logo from "../../assets/images/logo_orvia_text.svg";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { serviceLocator } from "../../core/serviceLocator";
 import { lockPortrait } from "../../platform/screenOrientation";
+import { appColors } from "../../shared/theme/appColors";
 import { futuraFontFamily } from "../../shared/theme/buildAppTheme";
 import { debugLog } from "../../shared/utils/debugLog";
 import { MessagingAppLauncher } from "../../shared/utils/MessagingAppLauncher";
@@ -18,7 +18,7 @@ import { BannerPager } from "./BannerPager";
 import { WelcomeStore } from "./WelcomeStore";
 
 const SALES_MESSAGE = "Olá, quero saber mais sobre a melhor internet da região!";
-const BUTTON_STYLE = { backgroundColor: "#034FC9" };
+const BUTTON_STYLE = { backgroundColor: appColors.welcomeBlue };
 
 function contactSales(): void {
   MessagingAppLauncher.instance.open(SALES_MESSAGE).catch((error: unknown) => debugLog(error));
@@ -27,28 +27,13 @@ function contactSales(): void {
 /** The signed-out start: rotating banners, the way to sign in and a sales contact. */
 export const WelcomePage = observer(function WelcomePage() {
   const navigator = useNavigator();
-  const [store] = useState(() => new WelcomeStore(serviceLocator.get(PublicContentRepository)));
-  const [page, setPage] = useState(0);
-  const started = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    const disposers = [reaction(() => store.bannerIndex, setPage)];
-    if (!started.current) {
-      started.current = true;
-      void store.fetchBanners();
+  const store = usePageStore(
+    (signal) => new WelcomeStore(serviceLocator.get(PublicContentRepository), signal),
+    (started) => {
+      void started.fetchBanners();
       void lockPortrait();
-    }
-    return () => {
-      for (const dispose of disposers) dispose();
-      // Strict mode mounts the page again at once: only a real unmount releases the store.
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) store.dispose();
-      });
-    };
-  }, [store]);
+    },
+  );
 
   return (
     <BackgroundPage sx={{ position: "relative", height: "100dvh", overflow: "hidden" }}>
@@ -65,14 +50,14 @@ export const WelcomePage = observer(function WelcomePage() {
         {store.isLoading ? (
           <CircularProgress aria-label="Carregando" />
         ) : (
-          <BannerPager banners={store.banners} page={page} />
+          <BannerPager banners={store.banners} page={store.bannerIndex} />
         )}
       </Box>
       <Box
         sx={{
           position: "absolute",
           inset: 0,
-          bgcolor: "rgba(0, 0, 0, 0.2)",
+          bgcolor: appColors.scrim,
           display: "flex",
           flexDirection: "column",
           justifyContent: "flex-end",
@@ -87,7 +72,7 @@ export const WelcomePage = observer(function WelcomePage() {
               fontFamily: futuraFontFamily,
               fontSize: 24,
               fontWeight: 700,
-              textShadow: "5px 5px 40px #000000",
+              textShadow: `5px 5px 40px ${appColors.black}`,
             }}
           >
             <Box component="span" sx={{ flex: "none" }}>
@@ -104,7 +89,7 @@ export const WelcomePage = observer(function WelcomePage() {
             <PrimaryButton
               label="Já sou assinante"
               style={BUTTON_STYLE}
-              textColor="#FFFFFF"
+              textColor={appColors.white}
               onPressed={() => void navigator.pushNamed("login")}
             />
           </Box>
@@ -112,7 +97,7 @@ export const WelcomePage = observer(function WelcomePage() {
             <PrimaryButton
               label="Não sou assinante"
               style={BUTTON_STYLE}
-              textColor="#FFFFFF"
+              textColor={appColors.white}
               onPressed={contactSales}
             />
           </Box>

@@ -14,9 +14,17 @@ function indexesOver(store: WelcomeStore, seconds: number): number[] {
   return seen;
 }
 
+let closing: AbortController;
+
 describe("WelcomeStore", () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    closing = new AbortController();
+  });
+  afterEach(() => {
+    closing.abort();
+    vi.useRealTimers();
+  });
 
   it.each([
     ["one banner stays", ["https://b/1.svg"], [0, 0, 0]],
@@ -26,11 +34,10 @@ describe("WelcomeStore", () => {
       [0, 1, 2, 0, 1],
     ],
   ])("%s every 5 seconds", async (_, urls, expected) => {
-    const store = new WelcomeStore(banners(urls), cached);
+    const store = new WelcomeStore(banners(urls), closing.signal, cached);
     await store.fetchBanners();
     expect(indexesOver(store, (expected.length - 1) * 5)).toEqual(expected);
     expect(store.banners).toEqual([...urls].sort());
-    store.dispose();
   });
 
   it("starts no timer without banners, nor after a failed fetch", async () => {
@@ -39,7 +46,7 @@ describe("WelcomeStore", () => {
       banners([]),
       { fetchBanners: () => Promise.reject(new Error("timeout")) },
     ]) {
-      const store = new WelcomeStore(source, cached);
+      const store = new WelcomeStore(source, closing.signal, cached);
       await store.fetchBanners();
       expect(store.isLoading).toBe(false);
       expect(vi.getTimerCount()).toBe(0);
@@ -55,10 +62,11 @@ describe("WelcomeStore", () => {
             answer = resolve;
           }),
       },
+      closing.signal,
       cached,
     );
     const fetching = store.fetchBanners();
-    store.dispose();
+    closing.abort();
     answer(["https://b/1.svg", "https://b/2.svg"]);
     await fetching;
     expect(vi.getTimerCount()).toBe(0);
@@ -72,7 +80,7 @@ describe("WelcomeStore", () => {
     // 1.svg never answers
     const precache = (url: string) =>
       url.endsWith("/1.svg") ? new Promise<void>(() => undefined) : Promise.resolve();
-    const store = new WelcomeStore(banners(urls), precache);
+    const store = new WelcomeStore(banners(urls), closing.signal, precache);
     let done = false;
     const fetching = (async () => {
       await store.fetchBanners();
@@ -86,7 +94,6 @@ describe("WelcomeStore", () => {
     expect(store.isLoading).toBe(false);
     expect(store.banners).toEqual(shown);
     expect(vi.getTimerCount()).toBe(shown.length > 0 ? 1 : 0);
-    store.dispose();
   });
 
   it("keeps every banner when an image fails to load, as the list came", async () => {
@@ -94,15 +101,14 @@ describe("WelcomeStore", () => {
     const urls = ["https://b/2.svg", "https://b/1.svg"];
     const precache = (url: string) =>
       url.endsWith("/1.svg") ? Promise.reject(new Error("404")) : Promise.resolve();
-    const store = new WelcomeStore(banners(urls), precache);
+    const store = new WelcomeStore(banners(urls), closing.signal, precache);
     await store.fetchBanners();
     expect(store.banners).toEqual(urls);
     expect(vi.getTimerCount()).toBe(1);
-    store.dispose();
   });
 
   it("tells its observers only of real changes, under its own names", async () => {
-    const store = new WelcomeStore(banners(["https://b/1.svg"]), cached);
+    const store = new WelcomeStore(banners(["https://b/1.svg"]), closing.signal, cached);
     const changes: number[] = [];
     const dispose = reaction(
       () => store.bannerIndex,
@@ -111,7 +117,6 @@ describe("WelcomeStore", () => {
     await store.fetchBanners();
     vi.advanceTimersByTime(15_000);
     dispose();
-    store.dispose();
     expect(changes).toEqual([]);
     expect(getDebugName(store, "bannerIndex")).toBe("WelcomeStoreBase.bannerIndex");
     expect(String(store)).toBe("isLoading: false,\nbannerIndex: 0\n    ");

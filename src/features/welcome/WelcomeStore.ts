@@ -22,10 +22,11 @@ export class WelcomeStore {
   bannerIndex = 0;
   banners: string[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
-  private disposed = false;
 
+  /** The rotation runs until `signal` aborts. */
   constructor(
     private readonly repository: Pick<PublicContentRepository, "fetchBanners">,
+    private readonly signal: AbortSignal,
     private readonly precache: (url: string) => Promise<void> = precacheImage,
   ) {
     makeObservable(
@@ -38,6 +39,7 @@ export class WelcomeStore {
       },
       { name: "WelcomeStoreBase" },
     );
+    signal.addEventListener("abort", () => this.stopTimer(), { once: true });
   }
 
   *fetchBanners() {
@@ -63,18 +65,13 @@ export class WelcomeStore {
     }
     this.isLoading = false;
     this.stopTimer();
-    if (this.banners.length > 0 && !this.disposed) {
+    if (this.banners.length > 0 && !this.signal.aborted) {
       this.timer = setInterval(() => this.nextBanner(), ROTATION_MS);
     }
   }
 
   nextBanner(): void {
     this.bannerIndex = (this.bannerIndex + 1) % this.banners.length;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.stopTimer();
   }
 
   private stopTimer(): void {

@@ -24,6 +24,10 @@ export const appColors = {
   sectionTitle: "#242739",
   /** The background of the list and form pages. */
   pageBackground: "#F2F2F2",
+  /** The welcome page's buttons. */
+  welcomeBlue: "#034FC9",
+  /** The veil over pictures that keeps white text on them readable. */
+  scrim: "rgba(0, 0, 0, 0.2)",
   /** The messaging app's button and its pressed shade. */
   whatsApp: "#25D366",
   whatsAppPressed: "#1EBE5A",

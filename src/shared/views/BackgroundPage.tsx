@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme, ThemeProvider } from "@mui/material";
 import type { MouseEventHandler, ReactNode } from "react";
 import background from "../../assets/images/background3.svg";
+import { appColors } from "../theme/appColors";
 import { darkTheme } from "../theme/appThemes";
 
 /** 12 logical pixels inside the screen's safe area on every side (or only at the foot). */
@@ -29,7 +30,7 @@ export function BackgroundPage({
         onClick={onClick}
         sx={[
           {
-            color: "#FFFFFF",
+            color: appColors.white,
             backgroundImage: `url("${background}")`,
             backgroundSize: "cover",
             backgroundPosition: "center",

@@ -1,6 +1,7 @@
 import { Link } from "@mui/material";
 import { openUrl } from "../../platform/urlLauncher";
 import { config } from "../config";
+import { appColors } from "../theme/appColors";
 import { debugLog } from "../utils/debugLog";
 
 /** The maker's notice; a tap opens the maker's site. */
@@ -11,7 +12,7 @@ export function MakerFooter() {
       type="button"
       underline="none"
       onClick={() => openUrl(config.makerSite).catch((error: unknown) => debugLog(error))}
-      sx={{ display: "block", mx: "auto", fontSize: 12, fontWeight: 300, color: "#FFFFFF" }}
+      sx={{ display: "block", mx: "auto", fontSize: 12, fontWeight: 300, color: appColors.white }}
     >
       {config.makerNotice}
     </Link>

@@ -1,5 +1,6 @@
 import { Box, Button, CircularProgress, useTheme } from "@mui/material";
 import type { CSSProperties } from "react";
+import { appColors } from "../theme/appColors";
 
 /**
  * The full-width filled button; while isLoading it is disabled and shows a progress ring, which
@@ -25,7 +26,7 @@ export function PrimaryButton({
   style?: Pick<CSSProperties, "backgroundColor">;
 }) {
   const theme = useTheme();
-  const onTheme = theme.palette.mode === "dark" ? "#FFFFFF" : "#000000";
+  const onTheme = theme.palette.mode === "dark" ? appColors.white : appColors.black;
   return (
     <Box sx={{ width: "100%", height }}>
       <Button

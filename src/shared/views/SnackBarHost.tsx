@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { appColors } from "../theme/appColors";
 import { Snackbar, SnackbarContent } from "./lazySnackBarViews";
 import type { SnackBar, SnackBarMessenger } from "./scaffoldMessengerKey";
 import { setSnackBarClearance } from "./snackBarClearance";
@@ -112,7 +113,7 @@ export const SnackBarHost = observer(function SnackBarHost({
         action={
           snackBar.action && (
             <Button
-              sx={{ color: "#FFFFFF" }}
+              sx={{ color: appColors.white }}
               onClick={() => {
                 hide();
                 snackBar.action?.onPress();

@@ -15,6 +15,7 @@ export function preloadableComponent<P extends object>(
 ): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  let failedShowing: { error: unknown } | null = null;
   const preload = () => {
     loading ??= load().then(
       (component) => {
@@ -31,8 +32,13 @@ export function preloadableComponent<P extends object>(
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per component, at module level
   function Preloaded(props: P) {
-    if (!loaded) throw preload();
-    return createElement(loaded, props);
+    if (loaded) return createElement(loaded, props);
+    // as with React's lazy, code that failed to load while shown fails the showing: the error
+    // boundary above tells it, instead of a wait that loads again and again
+    if (failedShowing) throw failedShowing.error;
+    throw preload().catch((error: unknown) => {
+      failedShowing = { error };
+    });
   }
   return Object.assign(Preloaded, { preload });
 }

@@ -1,6 +1,5 @@
 import { isJsonObject } from "../../../shared/utils/json";
-import { ApiError } from "../ApiError";
-import { RequestError } from "../RequestError";
+import { ApiError, RequestError } from "../RequestError";
 
 /** Attaches the API's message to a bad response whose body is a JSON object. */
 export class ErrorInterceptor {

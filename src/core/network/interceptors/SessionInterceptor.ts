@@ -1,4 +1,4 @@
-import { responseStatus } from "../ApiError";
+import { responseStatus } from "../requestFailure";
 
 /** Told when the API refuses the session's token; it decides whether a session was open. */
 export interface SessionRefusedListener {

@@ -1,13 +1,6 @@
 import { RequestError, type RequestFailureKind } from "./RequestError";
 
-/** The message that the API sent with a failed request. */
-export class ApiError {
-  constructor(readonly message: string) {}
-}
-
 const UNKNOWN_ERROR_MESSAGE = "Erro desconhecido";
-
-export type { RequestFailureKind };
 
 /** What kind of failure a request ended in; callers branch on this, never on message text. */
 export function requestFailureKind(error: unknown): RequestFailureKind {
