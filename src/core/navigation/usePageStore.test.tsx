@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { StrictMode, useState } from "react";
+import { StrictMode, useLayoutEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { usePageStore } from "./usePageStore";
 
@@ -66,6 +66,21 @@ function ContractsTitle() {
   return <p>{usePageStore(() => "Contratos")}</p>;
 }
 
+function NewsTitle({ beforePaint, steps }: { beforePaint: boolean; steps: string[] }) {
+  const title = usePageStore(
+    () => "Notícias",
+    () => void steps.push("start"),
+    { beforePaint },
+  );
+  return <p>{title}</p>;
+}
+
+/** Notes when the layout effects of what follows the page run. */
+function LayoutStep({ steps }: { steps: string[] }) {
+  useLayoutEffect(() => void steps.push("layout after it"), [steps]);
+  return null;
+}
+
 function setUp() {
   let reply: (text: string) => void = () => {};
   const answer = new Promise<string>((resolve) => {
@@ -114,6 +129,24 @@ describe("usePageStore", () => {
     expect(stores[0]?.text).toBe("Carregando");
     expect(screen.queryByText(/Olá/)).toBeNull();
   });
+
+  it.each([
+    [true, ["start", "layout after it"]],
+    [false, ["layout after it", "start"]],
+  ])(
+    "with beforePaint %s starts in the commit's layout phase or after it",
+    (beforePaint, order) => {
+      const steps: string[] = [];
+      render(
+        <StrictMode>
+          <NewsTitle beforePaint={beforePaint} steps={steps} />
+          <LayoutStep steps={steps} />
+        </StrictMode>,
+      );
+      expect(steps.filter((step) => step === "start")).toHaveLength(1);
+      expect(steps.slice(0, 2)).toEqual(order);
+    },
+  );
 
   it("needs no start step", () => {
     render(

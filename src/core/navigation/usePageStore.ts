@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 
 interface PageStore<S> {
   readonly store: S;
@@ -8,12 +8,21 @@ interface PageStore<S> {
   mounted: boolean;
 }
 
+export interface PageStoreOptions {
+  /** Starts the store as the page is put on screen, before its first paint; fixed for its life. */
+  beforePaint?: boolean;
+}
+
 /**
  * The page's store, made once with the page's lifetime signal, which aborts when the page really
  * closes; `start` runs once, when the page is first shown. Strict mode's extra unmount and mount in
  * development neither makes the store again, nor starts it twice, nor aborts.
  */
-export function usePageStore<S>(create: (signal: AbortSignal) => S, start?: (store: S) => void): S {
+export function usePageStore<S>(
+  create: (signal: AbortSignal) => S,
+  start?: (store: S) => void,
+  { beforePaint = false }: PageStoreOptions = {},
+): S {
   const page = useRef<PageStore<S> | null>(null);
   if (page.current === null) {
     const closing = new AbortController();
@@ -26,7 +35,8 @@ export function usePageStore<S>(create: (signal: AbortSignal) => S, start?: (sto
     };
   }
 
-  useEffect(() => {
+  const useShownEffect = beforePaint ? useLayoutEffect : useEffect;
+  useShownEffect(() => {
     const current = page.current;
     if (current === null) return;
     current.mounted = true;

@@ -101,7 +101,7 @@ describe("MainPage", () => {
     expect(within(screen.getByRole("button", { name: /Perfil/ })).queryByText(/\d/)).toBeNull();
   });
 
-  it("loads the customer again each time the app returns to the foreground", async () => {
+  it("loads the customer again each time the app returns to the foreground, while the shell lives", async () => {
     await showHome();
     let loads = 0;
     apiServer.use(
@@ -113,6 +113,12 @@ describe("MainPage", () => {
     vi.spyOn(document, "visibilityState", "get").mockReturnValue("visible");
     for (let time = 0; time < 2; time += 1) document.dispatchEvent(new Event("visibilitychange"));
     await waitFor(() => expect(loads).toBe(2));
+    act(() => AppRouter.router.goNamed("error"));
+    await waitFor(() => expect(screen.queryByRole("button", { name: /Perfil/ })).toBeNull());
+    await act(async () => await Promise.resolve());
+    document.dispatchEvent(new Event("visibilitychange"));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loads).toBe(2);
   });
 
   it("leads back to the welcome page once, with the message, when the API refuses the session", async () => {

@@ -1,29 +1,22 @@
 import type { SvgIconComponent } from "@mui/icons-material";
-import {
-  Badge,
-  BottomNavigation,
-  BottomNavigationAction,
-  Box,
-  Paper,
-  useTheme,
-} from "@mui/material";
+import { Badge, BottomNavigation, BottomNavigationAction, Box, Paper } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
+import { type ComponentType, useEffect, useMemo } from "react";
+import { BOTTOM_NAVIGATION_HEIGHT } from "../../core/navigation/bottomNavigationHeight";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
 import { usePageTitle } from "../../core/navigation/pageTitleContext";
-import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
+import { useIsTopPage } from "../../core/navigation/useIsTopPage";
+import { usePageStore } from "../../core/navigation/usePageStore";
+import { serviceLocator } from "../../core/serviceLocator";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
-import { onAppResumed } from "../../platform/appLifecycle";
-import { showSnackBar } from "../../shared/views/showSnackBar";
+import { SignOutService } from "../../core/session/SignOutService";
+import { appColors } from "../../shared/theme/appColors";
 import { setSnackBarInset } from "../../shared/views/snackBarInset";
-import { greeting } from "./greeting";
 import { HomeTitleBar } from "./HomeTitleBar";
 import { homeTabs } from "./homeTabs";
 import { MainPageState } from "./MainPageState";
 import { useBuiltTabs } from "./useBuiltTabs";
-
-const BOTTOM_NAVIGATION_HEIGHT = 56;
 
 /** A tab's icon, with a count badge from 1 up. */
 function tabIcon(Icon: SvgIconComponent, count: number) {
@@ -47,18 +40,17 @@ export interface HomeShellViews {
  * title bar, the bottom navigation, the greeting.
  */
 export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: HomeShellViews) {
-  const [state] = useState(() => new MainPageState());
-  const notifier = useMainPageNotifier();
   const session = useCustomerSession();
-  const theme = useTheme();
-  const greeted = useRef(false);
+  const state = usePageStore(
+    (signal) => new MainPageState(session, () => serviceLocator.get(SignOutService), signal),
+    (store) => store.start(),
+  );
+  const notifier = useMainPageNotifier();
   const { current } = notifier;
-  const isShown = useNavigator().top?.key === useRoute().key;
+  const isShown = useIsTopPage();
   const order = useMemo(() => MainPageType.values.filter((type) => tabs.has(type)), [tabs]);
   const built = useBuiltTabs(order, current);
   usePageTitle(current.label);
-
-  useEffect(() => onAppResumed(() => state.onAppLifecycleChange()), [state]);
 
   // Snack bars stand above the bottom navigation while the shell is the page shown.
   useEffect(() => {
@@ -67,22 +59,17 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
     return () => setSnackBarInset(0);
   }, [isShown]);
 
-  useEffect(() => {
-    if (greeted.current) return;
-    greeted.current = true;
-    const { customer } = session;
-    if (!customer) return;
-    showSnackBar({
-      message: greeting(customer, new Date()),
-      durationMs: 4000,
-      backgroundColor: theme.palette.primary.main,
-    });
-  }, [session, theme]);
-
   const pendingSignatures = session.customer?.unsigned_contracts_count ?? 0;
 
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F2F2F2" }}>
+    <Box
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: appColors.pageBackground,
+      }}
+    >
       {current !== MainPageType.profile && (
         <HomeTitleBar
           title={current.label}
@@ -90,7 +77,7 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
           onLogout={() => void state.confirmLogout()}
         />
       )}
-      <Box component="main" sx={{ flex: 1, pb: 7 }}>
+      <Box component="main" sx={{ flex: 1, pb: `${BOTTOM_NAVIGATION_HEIGHT}px` }}>
         {homeTabs.map(({ type }) => {
           const Tab = tabs.get(type);
           return (

@@ -3,10 +3,19 @@ import { Box, Button, Card, Typography } from "@mui/material";
 import { FavoriteButton } from "./FavoriteButton";
 import type { Post } from "./Post";
 import { PostHtml } from "./PostHtml";
+import type { PostRepository } from "./PostRepository";
 import { publishedLine } from "./publishedLine";
 
 /** A post on the news tab; only "Continuar lendo" opens it. */
-export function PostCard({ post, onTap }: { post: Post; onTap: () => void }) {
+export function PostCard({
+  post,
+  repository,
+  onTap,
+}: {
+  post: Post;
+  repository: PostRepository;
+  onTap: () => void;
+}) {
   return (
     <Card component="article">
       <Box
@@ -24,7 +33,7 @@ export function PostCard({ post, onTap }: { post: Post; onTap: () => void }) {
           <Button startIcon={<ArrowRightAlt />} onClick={onTap}>
             Continuar lendo
           </Button>
-          <FavoriteButton post={post} />
+          <FavoriteButton post={post} repository={repository} />
         </Box>
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
           <Typography sx={{ fontSize: 12 }}>{publishedLine(post.created_at)}</Typography>

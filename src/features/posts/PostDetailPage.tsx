@@ -1,18 +1,22 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useLayoutEffect, useState } from "react";
-import { useNavigator, useRoute, useRouteId } from "../../core/navigation/RouteContext";
+import { Suspense, useEffect } from "react";
+import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
+import { useIsTopPage } from "../../core/navigation/useIsTopPage";
+import { usePageStore } from "../../core/navigation/usePageStore";
+import { appColors } from "../../shared/theme/appColors";
 import { addBackInterceptor } from "../../shared/views/backInterceptors";
-import { CentredColumn } from "../../shared/views/CentredColumn";
+import { LoadStateView } from "../../shared/views/LoadStateView";
 import { AutoSizeText } from "./AutoSizeText";
 import { FavoriteButton } from "./FavoriteButton";
 import type { Post } from "./Post";
 import { PostDetailStore } from "./PostDetailStore";
 import { PostHtml } from "./PostHtml";
+import { PostRepository } from "./PostRepository";
 import { publishedLine } from "./publishedLine";
 
-function PostView({ post }: { post: Post }) {
+function PostView({ post, repository }: { post: Post; repository: PostRepository }) {
   return (
     <Box
       sx={{
@@ -33,7 +37,7 @@ function PostView({ post }: { post: Post }) {
             fontWeight={700}
           />
         </Box>
-        <FavoriteButton post={post} />
+        <FavoriteButton post={post} repository={repository} />
       </Box>
       <Typography sx={{ fontSize: 12 }}>{publishedLine(post.created_at)}</Typography>
       <Box
@@ -54,14 +58,12 @@ function PostView({ post }: { post: Post }) {
 /** One post in full; it closes handing the post back, with what was favourited on it. */
 export const PostDetailPage = observer(function PostDetailPage() {
   const id = useRouteId();
-  const route = useRoute();
   const navigator = useNavigator();
-  const [store] = useState(() => new PostDetailStore());
-
-  // before the first paint, so that the page opens on the progress indicator
-  useLayoutEffect(() => {
-    void store.loadPost(id);
-  }, [store, id]);
+  const store = usePageStore(
+    (signal) => new PostDetailStore(new PostRepository(), signal),
+    (post) => void post.loadPost(id),
+    { beforePaint: true },
+  );
 
   // The system back action closes the page once, with the post.
   useEffect(
@@ -69,33 +71,17 @@ export const PostDetailPage = observer(function PostDetailPage() {
     [navigator, store],
   );
 
-  const canPop = navigator.entries.length > 1 && navigator.top?.key === route.key;
-
-  let body: React.ReactNode;
-  if (store.isLoading) {
-    body = (
-      <CentredColumn>
-        <CircularProgress />
-      </CentredColumn>
-    );
-  } else if (store.errorMessage !== null) {
-    body = (
-      <CentredColumn>
-        <Typography>{store.errorMessage}</Typography>
-      </CentredColumn>
-    );
-  } else if (!store.post) {
-    body = (
-      <CentredColumn>
-        <Typography>Post não encontrado</Typography>
-      </CentredColumn>
-    );
-  } else {
-    body = <PostView post={store.post} />;
-  }
+  const canPop = useIsTopPage() && navigator.entries.length > 1;
 
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F2F2F2" }}>
+    <Box
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: appColors.pageBackground,
+      }}
+    >
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
           {canPop && (
@@ -110,7 +96,14 @@ export const PostDetailPage = observer(function PostDetailPage() {
           )}
         </Toolbar>
       </AppBar>
-      {body}
+      <LoadStateView
+        state={store.state}
+        frame="centred"
+        failed={{ lines: ["Erro"] }}
+        empty={{ when: (post) => post === null, lines: ["Post não encontrado"] }}
+      >
+        {(post) => post && <PostView post={post} repository={store.repository} />}
+      </LoadStateView>
     </Box>
   );
 });

@@ -2,12 +2,13 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { api, apiServer, setUpApiTests } from "../../test/apiTestServer";
 import { PostDetailStore } from "./PostDetailStore";
+import { PostRepository } from "./PostRepository";
 import { postJson } from "./postJson";
 
 setUpApiTests();
 
 describe("PostDetailStore.loadPost", () => {
-  it("loads the post, and keeps it when a later load fails with Erro", async () => {
+  it("loads the post, and keeps it when a later load fails", async () => {
     const answers = [() => HttpResponse.json(postJson(15)), () => HttpResponse.error()];
     const paths: string[] = [];
     apiServer.use(
@@ -16,27 +17,36 @@ describe("PostDetailStore.loadPost", () => {
         return (answers.shift() ?? (() => HttpResponse.error()))();
       }),
     );
-    const store = new PostDetailStore();
+    const store = new PostDetailStore(new PostRepository(), new AbortController().signal);
     await store.loadPost(15);
     const post = store.post;
     expect(post?.id).toBe(15);
-    expect(store.errorMessage).toBeNull();
+    expect(store.state).toEqual({ kind: "loaded", value: post });
 
     await store.loadPost(15);
     expect(store.post).toBe(post);
-    expect(store.errorMessage).toBe("Erro");
-    expect(store.isLoading).toBe(false);
+    expect(store.state.kind).toBe("failed");
     expect(paths).toEqual(["/v2/post/15", "/v2/post/15"]);
   });
 
   it.each([
     ["a reading error", () => HttpResponse.json(postJson(1, { is_favorite: null }))],
     ["an error answer", () => HttpResponse.json({ error_message: "x" }, { status: 404 })],
-  ])("sets Erro on %s, with no post", async (_case, answer) => {
+  ])("fails on %s, with no post", async (_case, answer) => {
     apiServer.use(http.get(api("/v2/post/:id"), answer));
-    const store = new PostDetailStore();
+    const store = new PostDetailStore(new PostRepository(), new AbortController().signal);
     await store.loadPost(1);
     expect(store.post).toBeNull();
-    expect(store.errorMessage).toBe("Erro");
+    expect(store.state.kind).toBe("failed");
+  });
+
+  it("keeps nothing of an answer that comes after the page closed", async () => {
+    apiServer.use(http.get(api("/v2/post/:id"), () => HttpResponse.json(postJson(3))));
+    const closing = new AbortController();
+    const store = new PostDetailStore(new PostRepository(), closing.signal);
+    const load = store.loadPost(3);
+    closing.abort();
+    await load;
+    expect(store.post).toBeNull();
   });
 });

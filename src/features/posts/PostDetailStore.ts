@@ -1,51 +1,43 @@
 import { flow, makeObservable, observable } from "mobx";
+import type { LoadState } from "../../shared/LoadState";
 import { debugLog } from "../../shared/utils/debugLog";
 import type { Post } from "./Post";
-import { PostRepository } from "./PostRepository";
+import type { PostRepository } from "./PostRepository";
 
 /** The post of one detail page. */
 export class PostDetailStore {
+  /** Loaded with null until a load has brought the post. */
+  state: LoadState<Post | null> = { kind: "loaded", value: null };
   private _post: Post | null = null;
-  private _isLoading = false;
-  private _errorMessage: string | null = null;
 
-  constructor() {
-    makeObservable<PostDetailStore, "_post" | "_isLoading" | "_errorMessage">(
+  constructor(
+    readonly repository: PostRepository,
+    private readonly signal: AbortSignal,
+  ) {
+    makeObservable<PostDetailStore, "_post">(
       this,
-      {
-        _post: observable.ref,
-        _isLoading: observable,
-        _errorMessage: observable,
-        loadPost: flow,
-      },
+      { state: observable.ref, _post: observable.ref, loadPost: flow },
       { name: "_PostDetailStoreBase" },
     );
   }
 
+  /** The post the page hands back when it closes: the last one loaded, kept through a failure. */
   get post(): Post | null {
     return this._post;
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  get errorMessage(): string | null {
-    return this._errorMessage;
-  }
-
-  /** A failure keeps the post that an earlier load brought. */
   *loadPost(id: number) {
-    if (this._isLoading) return;
-    this._isLoading = true;
-    this._errorMessage = null;
+    if (this.state.kind === "loading") return;
+    this.state = { kind: "loading" };
     try {
-      this._post = yield new PostRepository().getPost(id);
+      const post: Post = yield this.repository.getPost(id);
+      if (this.signal.aborted) return;
+      this._post = post;
+      this.state = { kind: "loaded", value: post };
     } catch (error) {
       debugLog(error, "post");
-      this._errorMessage = "Erro";
-    } finally {
-      this._isLoading = false;
+      if (this.signal.aborted) return;
+      this.state = { kind: "failed" };
     }
   }
 }

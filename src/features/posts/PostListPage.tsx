@@ -1,19 +1,23 @@
 import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
-import { Box, CircularProgress, type Theme, Typography, useTheme } from "@mui/material";
+import { Box, CircularProgress, type Theme, useTheme } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useRef } from "react";
+import { BOTTOM_NAVIGATION_HEIGHT } from "../../core/navigation/bottomNavigationHeight";
 import { useMainPageNotifier } from "../../core/navigation/MainPageNotifierContext";
 import { MainPageType } from "../../core/navigation/MainPageType";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
+import { appColors } from "../../shared/theme/appColors";
+import { LoadStateView } from "../../shared/views/LoadStateView";
 import { PullToRefresh } from "../../shared/views/PullToRefresh";
 import { PostCard } from "./PostCard";
 import { preloadPostHtml } from "./PostHtml";
-import { PostListPageState } from "./PostListPageState";
+import { PostListStore } from "./PostListStore";
+import { PostRepository } from "./PostRepository";
 import { scrollToTopOnReselect } from "./scrollToTopOnReselect";
 
-const RED = "#F44336";
-const BOTTOM_NAVIGATION_HEIGHT = 56;
+const LOAD_FAILED = "Opa, tivemos um problema para carregar essa página 😥";
 
 /** The height between the shell's title bar and its bottom navigation. */
 function tabAreaHeight(theme: Theme) {
@@ -30,7 +34,8 @@ function tabAreaHeight(theme: Theme) {
   };
 }
 
-function ErrorView({ message }: { message: string }) {
+/** The tab's progress and its failure, centred in the tab's area. */
+function TabCentre({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -43,28 +48,33 @@ function ErrorView({ message }: { message: string }) {
         px: 2,
       }}
     >
-      <ErrorOutline sx={{ fontSize: 120, color: RED }} />
-      <Typography sx={{ textAlign: "center" }}>{message}</Typography>
+      {children}
     </Box>
   );
 }
+
+const progress = (
+  <TabCentre>
+    <CircularProgress />
+  </TabCentre>
+);
 
 /** The news tab: the posts as cards, pulled to refresh, back to the top on a second tap. */
 export const PostListPage = observer(function PostListPage() {
   const navigator = useNavigator();
   const notifier = useMainPageNotifier();
-  const [state] = useState(() => new PostListPageState(navigator));
-  const { store } = state;
+  const store = usePageStore(
+    (signal) => new PostListStore(new PostRepository(), navigator, signal),
+    // the excerpts' code loads beside the posts, so that the cards come whole and nothing shifts
+    (posts) => {
+      void posts.load();
+      preloadPostHtml();
+    },
+    { beforePaint: true },
+  );
   const theme = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-
-  // before the first paint, so that the tab opens on the progress indicator; the excerpts' code
-  // loads beside the posts, so that the cards come whole and nothing shifts
-  useLayoutEffect(() => {
-    void store.load();
-    preloadPostHtml();
-  }, [store]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -72,38 +82,34 @@ export const PostListPage = observer(function PostListPage() {
     return scrollToTopOnReselect(notifier, MainPageType.home, element, () => list.current !== null);
   }, [notifier]);
 
-  const progress = (
-    <Box sx={{ height: "100%", display: "grid", placeItems: "center" }}>
-      <CircularProgress />
-    </Box>
-  );
-  let content: React.ReactNode;
-  if (store.showProgressIndicator) {
-    content = progress;
-  } else if (store.errorMessage !== null) {
-    content = <ErrorView message={store.errorMessage} />;
-  } else {
-    content = (
-      // the cards show together, once the excerpts can be shown
-      <Suspense fallback={progress}>
-        <Box ref={list} sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>
-          {store.posts.map((post, index) => (
-            <PostCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: an id may come twice; a load replaces the whole list
-              key={`${post.id}:${index}`}
-              post={post}
-              onTap={() => void state.openPost(post)}
-            />
-          ))}
-        </Box>
-      </Suspense>
-    );
-  }
-
   return (
     <Box sx={tabAreaHeight(theme)}>
       <PullToRefresh onRefresh={() => flowResult(store.load(false))} scrollRef={scroller}>
-        {content}
+        <LoadStateView
+          state={store.state}
+          frame={TabCentre}
+          failed={{ icon: { Icon: ErrorOutline, color: appColors.error }, lines: [LOAD_FAILED] }}
+        >
+          {(posts) => (
+            // the cards show together, once the excerpts can be shown
+            <Suspense fallback={progress}>
+              <Box
+                ref={list}
+                sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px" }}
+              >
+                {posts.map((post, index) => (
+                  <PostCard
+                    // biome-ignore lint/suspicious/noArrayIndexKey: an id may come twice; a load replaces the whole list
+                    key={`${post.id}:${index}`}
+                    post={post}
+                    repository={store.repository}
+                    onTap={() => void store.openPost(post)}
+                  />
+                ))}
+              </Box>
+            </Suspense>
+          )}
+        </LoadStateView>
       </PullToRefresh>
     </Box>
   );

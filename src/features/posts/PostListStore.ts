@@ -1,65 +1,72 @@
 import { action, flow, makeObservable, observable } from "mobx";
+import type { Navigator } from "../../core/navigation/Navigator";
+import type { LoadState } from "../../shared/LoadState";
+import { debugLog } from "../../shared/utils/debugLog";
 import type { Post } from "./Post";
-import { PostRepository } from "./PostRepository";
+import type { PostRepository } from "./PostRepository";
 
-const LOAD_FAILED = "Opa, tivemos um problema para carregar essa página 😥";
+/** Opens a post's page, which closes handing the post back. */
+export type PostListNavigation = Pick<Navigator, "pushNamed">;
 
-/** The posts of the news tab. */
+/** The posts of the news tab, and what their cards open. */
 export class PostListStore {
-  posts: Post[] = [];
-  private _showProgressIndicator = false;
+  state: LoadState<readonly Post[]> = { kind: "loading" };
   private _isLoading = false;
-  private _errorMessage: string | null = null;
 
-  constructor() {
-    makeObservable<PostListStore, "_showProgressIndicator" | "_isLoading" | "_errorMessage">(
+  constructor(
+    readonly repository: PostRepository,
+    private readonly navigation: PostListNavigation,
+    private readonly signal: AbortSignal,
+  ) {
+    makeObservable<PostListStore, "_isLoading">(
       this,
-      {
-        posts: observable.shallow,
-        _showProgressIndicator: observable,
-        _isLoading: observable,
-        _errorMessage: observable,
-        load: flow,
-        updatePost: action,
-      },
+      { state: observable.ref, _isLoading: observable, load: flow, updatePost: action },
       { name: "_PostListStoreBase" },
     );
   }
 
-  get showProgressIndicator(): boolean {
-    return this._showProgressIndicator;
+  get posts(): readonly Post[] {
+    return this.state.kind === "loaded" ? this.state.value : [];
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  get errorMessage(): string | null {
-    return this._errorMessage;
-  }
-
-  /** A load started while one runs returns at once; the running one decides. */
+  /**
+   * Without progress (a pull) the cards stay until the answer, and a failure's message goes. A load
+   * started while one runs returns at once; the running one decides.
+   */
   *load(showProgress = true) {
     if (this._isLoading) return;
-    this._errorMessage = null;
     this._isLoading = true;
-    this._showProgressIndicator = showProgress;
+    this.state = showProgress ? { kind: "loading" } : { kind: "loaded", value: this.posts };
     try {
-      this.posts = yield new PostRepository().getPosts();
-    } catch {
-      this.posts = [];
-      this._errorMessage = LOAD_FAILED;
+      const posts: Post[] = yield this.repository.getPosts();
+      if (this.signal.aborted) return;
+      this.state = { kind: "loaded", value: posts };
+    } catch (error) {
+      debugLog(error, "posts");
+      if (this.signal.aborted) return;
+      this.state = { kind: "failed" };
     } finally {
       this._isLoading = false;
-      this._showProgressIndicator = false;
     }
+  }
+
+  /** Opens the post; the post that its page hands back takes its place in the list. */
+  async openPost(post: Post): Promise<void> {
+    const returned = await this.navigation.pushNamed<Post>("PostDetail", {
+      params: { id: String(post.id) },
+    });
+    if (this.signal.aborted) return;
+    this.updatePost(returned);
   }
 
   /** Puts the post handed back by the detail page in place of the first one with its id. */
   updatePost(post: Post | null | undefined): void {
-    if (!post) return;
-    const index = this.posts.findIndex((candidate) => candidate.id === post.id);
-    if (index >= 0) this.posts[index] = post;
+    if (!post || this.state.kind !== "loaded") return;
+    const index = this.state.value.findIndex((candidate) => candidate.id === post.id);
+    if (index < 0) return;
+    const posts = [...this.state.value];
+    posts[index] = post;
+    this.state = { kind: "loaded", value: posts };
   }
 
   toString(): string {

@@ -1,7 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
-import { reaction } from "mobx";
-import { useEffect, useState } from "react";
 import { useNavigator } from "../../core/navigation/RouteContext";
+import { usePageStore } from "../../core/navigation/usePageStore";
 import { PublicContentRepository } from "../../core/publicContent/PublicContentRepository";
 import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
@@ -22,40 +21,22 @@ function announceMaintenance(message: string): void {
 export function SplashPage() {
   const session = useCustomerSession();
   const navigator = useNavigator();
-  const [store] = useState(
-    () =>
+  usePageStore(
+    (signal) =>
       new SplashStore(
         serviceLocator.get(PublicContentRepository),
         session,
         serviceLocator.get(CustomerRepository),
         serviceLocator.get(LocalNotificationService),
+        navigator,
+        announceMaintenance,
+        signal,
       ),
+    (store) => {
+      void lockPortrait();
+      void store.start();
+    },
   );
-
-  useEffect(() => {
-    // the reactions exist before the sequence starts, so they see its first value
-    const disposers = [
-      reaction(
-        () => store._status,
-        (status) => {
-          if (status?.maintenance) announceMaintenance(status.maintenance_message);
-        },
-      ),
-      reaction(
-        () => store._initialRoute,
-        (route) => {
-          if (route !== null) navigator.goNamed(route);
-        },
-      ),
-    ];
-    void lockPortrait();
-    // signed in: the home shell's code loads while the status is checked
-    if (session.error === null) navigator.preloadNamed("home");
-    void store.start();
-    return () => {
-      for (const dispose of disposers) dispose();
-    };
-  }, [store, navigator, session]);
 
   return (
     <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center" }}>

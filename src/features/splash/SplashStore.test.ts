@@ -67,21 +67,34 @@ async function startSplash(
   session: SessionOutcome,
   token: TokenOutcome = null,
   precache: (url: string) => Promise<void> = async () => undefined,
+  abortAtOnce = false,
 ) {
   const notifications = new BrowserLocalNotificationService();
   const getPushToken = vi.spyOn(notifications, "getPushToken").mockImplementation(async () => {
     if (token === "refused by the push service") throw new Error("no token");
     return token;
   });
+  const went: string[] = [];
+  const preloaded: string[] = [];
+  const announced: string[] = [];
+  const closing = new AbortController();
   const store = new SplashStore(
     new PublicContentRepository(),
     await loadedSession(session),
     new CustomerRepository(),
     notifications,
+    {
+      goNamed: (route) => went.push(route),
+      preloadNamed: (route) => preloaded.push(route),
+    },
+    (message) => announced.push(message),
+    closing.signal,
     precache,
   );
-  await store.start();
-  return { store, getPushToken };
+  const started = store.start();
+  if (abortAtOnce) closing.abort();
+  await started;
+  return { store, getPushToken, went, preloaded, announced };
 }
 
 describe("SplashStore.start", () => {
@@ -102,21 +115,45 @@ describe("SplashStore.start", () => {
     async (status, session, token, fcmStatus, route, sent) => {
       answerStatus(status);
       answerFcm(fcmStatus);
-      const { store } = await startSplash(session, token);
+      const { store, went } = await startSplash(session, token);
       expect(store._initialRoute).toBe(route);
+      expect(went).toEqual([route]);
       expect(fcmBodies).toEqual(sent);
     },
   );
 
-  it("keeps the maintenance status and still goes on", async () => {
+  it("keeps the maintenance status, announces its message once and still goes on", async () => {
     answerStatus("maintenance");
     answerFcm(200);
-    const { store } = await startSplash("customer");
+    const { store, went, announced } = await startSplash("customer");
     expect(store._status?.toJson()).toEqual({
       maintenance: true,
       maintenance_message: "Voltamos às 18h",
     });
+    expect(announced).toEqual(["Voltamos às 18h"]);
     expect(store._initialRoute).toBe("home");
+    expect(went).toEqual(["home"]);
+  });
+
+  it.each<[SessionOutcome, string[]]>([
+    ["customer", ["home"]],
+    ["expired", []],
+    ["unreachable", []],
+  ])("with session %s readies the pages %j before the status answers", async (session, pages) => {
+    answerStatus("ok");
+    answerFcm(200);
+    const { preloaded } = await startSplash(session);
+    expect(preloaded).toEqual(pages);
+  });
+
+  it("neither announces nor goes anywhere once the page has closed", async () => {
+    answerStatus("maintenance");
+    answerFcm(200);
+    const { store, went, announced } = await startSplash("customer", null, undefined, true);
+    expect(announced).toEqual([]);
+    expect(went).toEqual([]);
+    expect(store._initialRoute).toBeNull();
+    expect(fcmBodies).toEqual([]);
   });
 
   it("does not ask for the push token with an expired session", async () => {
@@ -159,6 +196,9 @@ describe("SplashStore.start", () => {
       { error: null } as never,
       new CustomerRepository(),
       new BrowserLocalNotificationService(),
+      { goNamed: () => undefined, preloadNamed: () => undefined },
+      () => undefined,
+      new AbortController().signal,
     );
     expect(getDebugName(store, "_initialRoute")).toBe("_SplashStoreBase._initialRoute");
     expect(getDebugName(store, "_status")).toBe("_SplashStoreBase._status");

@@ -10,17 +10,26 @@ import { debugLog } from "../../shared/utils/debugLog";
 
 export type SplashRoute = "home" | "welcome" | "error";
 
-/** Checks the status document and the session, then names where the app goes. */
+/** Where the start leads, and the page it readies beforehand. */
+export interface SplashNavigation {
+  goNamed(name: SplashRoute): void;
+  preloadNamed(name: "home"): void;
+}
+
+/** Checks the status document and the session, then goes where the app starts. */
 export class SplashStore {
   _initialRoute: SplashRoute | null = null;
   _status: AppStatus | null = null;
-  private started = false;
 
   constructor(
     readonly publicContentRepository: PublicContentRepository,
     readonly session: CustomerSession,
     readonly customerRepository: CustomerRepository,
     readonly localNotificationService: LocalNotificationService,
+    private readonly navigation: SplashNavigation,
+    /** Tells the status document's maintenance message; the start goes on meanwhile. */
+    private readonly announceMaintenance: (message: string) => void,
+    private readonly signal: AbortSignal,
     private readonly precache: (url: string) => Promise<void> = precacheImage,
   ) {
     makeObservable(
@@ -30,11 +39,11 @@ export class SplashStore {
     );
   }
 
-  /** The start sequence; runs once per store, however often it is called. */
+  /** The start sequence; the page runs it once. */
   *start() {
-    if (this.started) return;
-    this.started = true;
     this._initialRoute = null;
+    // signed in: the home shell's code loads while the status is checked
+    if (this.session.error === null) this.navigation.preloadNamed("home");
     // bound for the welcome page: its banners come while the status is checked
     if (this.session.error instanceof SessionExpiredException) {
       this.publicContentRepository.prefetchBanners().then(
@@ -45,28 +54,38 @@ export class SplashStore {
         () => undefined,
       );
     }
+    let status: AppStatus;
     try {
-      this._status = yield this.publicContentRepository.fetchStatus();
+      status = yield this.publicContentRepository.fetchStatus();
     } catch (error) {
       debugLog(error, "status");
-      this._initialRoute = "error";
+      this.goTo("error");
       return;
     }
+    if (this.signal.aborted) return;
+    this._status = status;
+    if (status.maintenance) this.announceMaintenance(status.maintenance_message);
 
     const { error } = this.session;
     if (error === null) {
       try {
         const token: string | null = yield this.localNotificationService.getPushToken();
         yield this.customerRepository.updateFcmToken(token);
-        this._initialRoute = "home";
+        this.goTo("home");
       } catch (failure) {
         debugLog(failure, "push token");
-        this._initialRoute = "error";
+        this.goTo("error");
       }
     } else if (error instanceof SessionExpiredException) {
-      this._initialRoute = "welcome";
+      this.goTo("welcome");
     } else {
-      this._initialRoute = "error";
+      this.goTo("error");
     }
+  }
+
+  private goTo(route: SplashRoute): void {
+    if (this.signal.aborted) return;
+    this._initialRoute = route;
+    this.navigation.goNamed(route);
   }
 }
