@@ -89,6 +89,11 @@ export class Navigator {
     return this.entries.at(-1) ?? null;
   }
 
+  /** Whether the page with this key is the one shown, on top of the stack. */
+  isTop(key: number): boolean {
+    return this.top?.key === key;
+  }
+
   /** The location of a route name with its parameters. */
   namedLocation(
     name: RouteName,

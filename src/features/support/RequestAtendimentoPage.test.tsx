@@ -205,6 +205,25 @@ describe("RequestAtendimentoPage", () => {
     ).not.toBeInTheDocument();
   });
 
+  it("leaves a page opened over the form in place when the answer comes", async () => {
+    const filing = heldAnswer(() => HttpResponse.json({}, { status: 201 }));
+    sendAnswers.push(filing.answer);
+    const { navigator, user } = await openForm();
+    await fillIn(user);
+    await user.click(send());
+    void navigator.pushNamed("notifications");
+    filing.release();
+    await waitFor(() => expect(ticketLoads).toBe(2));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual([
+      "home",
+      "request_support",
+      "notifications",
+    ]);
+    expect(
+      screen.queryByText("Seu atendimento já foi encaminhado para nossa equipe! 🚀"),
+    ).not.toBeInTheDocument();
+  });
+
   it("offers a retry instead of the form when the choices do not load", async () => {
     let failures = 1;
     apiServer.use(

@@ -1,6 +1,6 @@
 import { Box, MenuItem, TextField } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useNavigator } from "../../core/navigation/RouteContext";
+import { useNavigator, useRoute } from "../../core/navigation/RouteContext";
 import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
 import { CustomerRepository } from "../../core/session/CustomerRepository";
@@ -110,14 +110,14 @@ const RequestAtendimentoForm = observer(function RequestAtendimentoForm({
 /** The new-ticket form: kind, topic, contract and subject, then "Enviar". */
 export const RequestAtendimentoPage = observer(function RequestAtendimentoPage() {
   const navigator = useNavigator();
+  const route = useRoute();
   const store = usePageStore(
-    (signal) =>
+    () =>
       new RequestAtendimentoStore(
         serviceLocator.get(CustomerRepository),
         serviceLocator.get(AtendimentoRepository),
         serviceLocator.get(AtendimentosStore),
-        { close: () => navigator.pop() },
-        signal,
+        { isShown: () => navigator.isTop(route.key), close: () => navigator.pop() },
       ),
     (created) => void created.load(),
   );

@@ -41,8 +41,7 @@ const makeStore = () =>
     serviceLocator.get(CustomerRepository),
     serviceLocator.get(AtendimentoRepository),
     serviceLocator.get(AtendimentosStore),
-    { close: vi.fn() },
-    new AbortController().signal,
+    { isShown: () => true, close: vi.fn() },
   );
 
 describe("RequestAtendimentoStore", () => {

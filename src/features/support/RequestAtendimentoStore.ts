@@ -32,6 +32,8 @@ type Field = keyof RequestAtendimentoErrors;
 
 /** Where the form leads once the ticket is filed. */
 export interface RequestAtendimentoNavigation {
+  /** Whether the form is the page shown: not once it closed or another page covers it. */
+  isShown(): boolean;
   close(): void;
 }
 
@@ -52,7 +54,6 @@ export class RequestAtendimentoStore {
     private readonly atendimentoRepository: AtendimentoRepository,
     private readonly atendimentos: AtendimentosStore,
     private readonly navigation: RequestAtendimentoNavigation,
-    private readonly signal: AbortSignal,
   ) {
     makeObservable<RequestAtendimentoStore, "touched" | "submitted">(
       this,
@@ -155,7 +156,7 @@ export class RequestAtendimentoStore {
 
   /**
    * Files the ticket once every field is valid, then has the ticket list reload, says so and
-   * closes; a failure shows its message. Once the page closed, nothing is shown or closed.
+   * closes; a failure shows its message. Once the form is no longer shown, nothing is shown or closed.
    */
   *send() {
     this.submitted = true;
@@ -168,13 +169,13 @@ export class RequestAtendimentoStore {
       );
     } catch (error) {
       debugLog(error, "novo atendimento");
-      if (!this.signal.aborted) showErrorSnackBar(apiErrorMessage(error));
+      if (this.navigation.isShown()) showErrorSnackBar(apiErrorMessage(error));
       return;
     } finally {
       this.isSending = false;
     }
     void this.atendimentos.load();
-    if (this.signal.aborted) return;
+    if (!this.navigation.isShown()) return;
     showSuccessSnackBar("Seu atendimento já foi encaminhado para nossa equipe! 🚀");
     this.navigation.close();
   }
