@@ -3,6 +3,7 @@ import { Box, Button, Stack } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { CreditCard } from "../../core/billing/CreditCard";
 import { CreditCardStore } from "../../core/billing/CreditCardStore";
+import { BOTTOM_NAVIGATION_HEIGHT } from "../../core/navigation/bottomNavigationHeight";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
@@ -15,7 +16,6 @@ import { CreditCardListPageState } from "./CreditCardListPageState";
 import { CreditCardTile } from "./CreditCardTile";
 
 // The bar with the add button stands over the tab, above the bottom navigation.
-const BOTTOM_NAVIGATION_HEIGHT = 56;
 const ADD_BAR_HEIGHT = 72;
 
 function AddCardButton({ onClick }: { onClick: () => void }) {

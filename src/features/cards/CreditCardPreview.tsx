@@ -1,18 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { CARD_ART } from "../../shared/theme/cardArtColors";
 import type { CardBrand } from "./CardBrand";
 import { cardBrandLogo } from "./cardBrandLogo";
 
-/** The preview's own artwork: a navy card with a gold chip, a black stripe and a pale panel. */
-const CARD_ART = {
-  background: "#212553",
-  text: "#FFFFFF",
-  chip: "#D4AF37",
-  stripe: "#000000",
-  signaturePanel: "#E0E0E0",
-  codeText: "#000000",
-  codeBackground: "#FFFFFF",
-} as const;
 const MONO = '"Roboto Mono", ui-monospace, monospace';
 
 // The number as it will be printed: typed digits, then dots for the places still empty.

@@ -3,6 +3,7 @@ import { Box, Fab } from "@mui/material";
 import { flowResult } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { BOTTOM_NAVIGATION_HEIGHT } from "../../core/navigation/bottomNavigationHeight";
 import { useNavigator } from "../../core/navigation/RouteContext";
 import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
@@ -14,7 +15,8 @@ import { AtendimentoCard } from "./AtendimentoCard";
 import { AtendimentosStore } from "./AtendimentosStore";
 
 // The title bar and the bottom navigation, so that a short list still fills the screen.
-const CHROME_HEIGHT = 112;
+const TITLE_BAR_HEIGHT = 56;
+const CHROME_HEIGHT = TITLE_BAR_HEIGHT + BOTTOM_NAVIGATION_HEIGHT;
 
 /** The first load's progress in the middle of the tab. */
 function ProgressFrame({ children }: { children: ReactNode }) {
