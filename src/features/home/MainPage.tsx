@@ -11,7 +11,7 @@ import { usePageStore } from "../../core/navigation/usePageStore";
 import { serviceLocator } from "../../core/serviceLocator";
 import { useCustomerSession } from "../../core/session/CustomerSessionContext";
 import { SignOutService } from "../../core/session/SignOutService";
-import { appColors } from "../../shared/theme/appColors";
+import { greyPageColumn } from "../../shared/views/greyPageColumn";
 import { setSnackBarInset } from "../../shared/views/snackBarInset";
 import { HomeTitleBar } from "./HomeTitleBar";
 import { homeTabs } from "./homeTabs";
@@ -62,14 +62,7 @@ export const MainPage = observer(function MainPage({ tabs, TitleBarActions }: Ho
   const pendingSignatures = session.customer?.unsigned_contracts_count ?? 0;
 
   return (
-    <Box
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: appColors.pageBackground,
-      }}
-    >
+    <Box sx={greyPageColumn}>
       {current !== MainPageType.profile && (
         <HomeTitleBar
           title={current.label}

@@ -5,8 +5,8 @@ import { Suspense, useEffect } from "react";
 import { useNavigator, useRouteId } from "../../core/navigation/RouteContext";
 import { useIsTopPage } from "../../core/navigation/useIsTopPage";
 import { usePageStore } from "../../core/navigation/usePageStore";
-import { appColors } from "../../shared/theme/appColors";
 import { addBackInterceptor } from "../../shared/views/backInterceptors";
+import { greyPageColumn } from "../../shared/views/greyPageColumn";
 import { LoadStateView } from "../../shared/views/LoadStateView";
 import { AutoSizeText } from "./AutoSizeText";
 import { FavoriteButton } from "./FavoriteButton";
@@ -74,14 +74,7 @@ export const PostDetailPage = observer(function PostDetailPage() {
   const canPop = useIsTopPage() && navigator.entries.length > 1;
 
   return (
-    <Box
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: appColors.pageBackground,
-      }}
-    >
+    <Box sx={greyPageColumn}>
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
           {canPop && (

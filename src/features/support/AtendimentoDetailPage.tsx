@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { useNavigator, useOptionalHandedObject } from "../../core/navigation/RouteContext";
 import { appColors } from "../../shared/theme/appColors";
+import { greyPageColumn } from "../../shared/views/greyPageColumn";
 import { PageTitleBar } from "../../shared/views/PageTitleBar";
 import { Atendimento } from "./Atendimento";
 import { AtendimentoStatusBadge } from "./AtendimentoStatusBadge";
@@ -16,14 +17,7 @@ export function AtendimentoDetailPage() {
   if (!atendimento) throw new Error("detail_support needs an Atendimento");
 
   return (
-    <Box
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: appColors.pageBackground,
-      }}
-    >
+    <Box sx={greyPageColumn}>
       <PageTitleBar title="Detalhe do atendimento" onBack={() => navigator.pop()} />
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 2, p: 2 }}>
         <Box sx={{ minWidth: 0 }}>
