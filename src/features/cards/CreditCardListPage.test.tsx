@@ -121,7 +121,7 @@ describe("CreditCardListPage", () => {
     await user.click(
       await within(tab()).findByRole("button", { name: "Remover cartão terminado em 4242" }),
     );
-    expect(screen.getByText("Você deseja remover este cartão?")).toBeInTheDocument();
+    expect(await screen.findByText("Você deseja remover este cartão?")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Não" }));
     await waitFor(() =>
       expect(screen.queryByText("Você deseja remover este cartão?")).not.toBeInTheDocument(),

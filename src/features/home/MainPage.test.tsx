@@ -173,7 +173,7 @@ describe("MainPage", () => {
 
     await user.click(screen.getByRole("button", { name: "Mais opções" }));
     await user.click(screen.getByRole("menuitem", { name: "Sair" }));
-    expect(screen.getByText("Você realmente deseja sair?")).toBeInTheDocument();
+    expect(await screen.findByText("Você realmente deseja sair?")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Não" }));
     expect(names()).toEqual(["home"]);
     expect(session.customer).not.toBeNull();
