@@ -121,9 +121,7 @@ export const CreditCardAddPage = observer(function CreditCardAddPage() {
           />
           <PrimaryButton
             label="Salvar"
-            height={56}
             textColor={appColors.white}
-            progressColor={appColors.white}
             isLoading={state.saving}
             onPressed={() => void state.save()}
           />

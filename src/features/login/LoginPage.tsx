@@ -93,7 +93,7 @@ export const LoginPage = observer(function LoginPage() {
           slotProps={{ htmlInput: { maxLength: MAX_PASSWORD_LENGTH, enterKeyHint: "done" } }}
         />
         <Box sx={{ mt: "30px" }}>
-          <PrimaryButton label="Entrar" height={56} isLoading={isLoading} onPressed={login} />
+          <PrimaryButton label="Entrar" isLoading={isLoading} onPressed={login} />
         </Box>
         <Box sx={{ flex: 1 }} />
         <MakerFooter />

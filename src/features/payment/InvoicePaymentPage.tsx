@@ -81,10 +81,8 @@ const PaymentForm = observer(function PaymentForm({
         )}
         <PrimaryButton
           label="Pagar"
-          height={56}
           isLoading={state.paying}
           textColor={appColors.white}
-          progressColor={appColors.white}
           style={{ backgroundColor: appColors.blue }}
           onPressed={() => void state.pay()}
         />
@@ -92,11 +90,9 @@ const PaymentForm = observer(function PaymentForm({
           <Box sx={{ mt: 1 }}>
             <PrimaryButton
               label="Está pago, enviar comprovante."
-              height={56}
               isLoading={state.sendingReceipt}
               progress={state.receiptProgress}
               textColor={appColors.white}
-              progressColor={appColors.white}
               style={{ backgroundColor: appColors.success }}
               onPressed={() => void state.sendReceipt()}
             />

@@ -99,7 +99,6 @@ const RequestAtendimentoForm = observer(function RequestAtendimentoForm({
       />
       <PrimaryButton
         label="Enviar"
-        height={56}
         isLoading={store.isSending}
         onPressed={() => void store.send()}
       />

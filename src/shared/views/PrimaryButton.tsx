@@ -13,7 +13,6 @@ export function PrimaryButton({
   progress = null,
   height = 56,
   textColor,
-  progressColor,
   style,
 }: {
   label: string;
@@ -21,8 +20,8 @@ export function PrimaryButton({
   isLoading?: boolean;
   progress?: number | null;
   height?: number;
+  /** The label's colour, and the progress ring's while the action runs. */
   textColor?: string;
-  progressColor?: string;
   style?: Pick<CSSProperties, "backgroundColor">;
 }) {
   const theme = useTheme();
@@ -50,7 +49,7 @@ export function PrimaryButton({
             {...(progress === null
               ? {}
               : { variant: "determinate" as const, value: Math.round(progress * 100) })}
-            sx={{ color: progressColor ?? onTheme }}
+            sx={{ color: textColor ?? onTheme }}
           />
         ) : (
           label
